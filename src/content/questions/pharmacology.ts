@@ -1,0 +1,232 @@
+import type { Question } from '../types';
+
+export const PHARMACOLOGY_QUESTIONS: Question[] = [
+  {
+    id: 'recLCB9ehpLiw5OLD',
+    title:
+      'During an endovascular procedure a patient receives heparin 5,000 units IV. A few minutes later a vessel is perforated and the surgeon orders immediate full reversal. Which protamine sulfate order is appropriate?',
+    hint: 'Protamine is dosed against the amount of heparin still circulating, at a fixed ratio per 100 units, and the speed of administration matters as much as the dose.',
+    correctAnswerExplanation:
+      'About 1 mg of protamine neutralizes 100 units of heparin, so 5,000 units given minutes earlier needs about 50 mg, which is also the usual maximum single dose. It is given by slow IV injection over about 10 minutes, because rapid administration can cause severe hypotension, bradycardia, pulmonary hypertension and anaphylactoid reactions; patients exposed to protamine-containing insulin or with fish allergy are at higher risk. A 5 mg dose would leave most of the heparin active, and 500 mg is a tenfold overdose; excess protamine itself has an anticoagulant effect. The dose is reduced as time passes after the heparin was given.',
+    responseOptions: [
+      { text: 'Protamine 50 mg IV, given slowly over about 10 minutes', isCorrect: true },
+      {
+        text: 'Protamine 50 mg IV, given as a rapid push to stop the bleeding faster',
+        isCorrect: false,
+      },
+      { text: 'Protamine 5 mg IV, given slowly over about 10 minutes', isCorrect: false },
+      { text: 'Protamine 500 mg IV, given as an infusion over about 10 minutes', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recx6ocSBACZMXlaE',
+    title:
+      'A patient taking warfarin for atrial fibrillation has an INR of 3.4 and needs an emergency laparotomy for a perforated bowel within the hour. Which regimen reverses the anticoagulation most rapidly and durably?',
+    hint: 'One agent replaces the vitamin K-dependent clotting factors within minutes; the other lets the liver make its own factors so the effect lasts. Think of which combination does both.',
+    correctAnswerExplanation:
+      'Warfarin blocks the synthesis of clotting factors II, VII, IX and X. Four-factor prothrombin complex concentrate replaces these factors and corrects the INR within minutes, while IV vitamin K (5–10 mg by slow infusion) restarts the patient’s own production so the correction persists after the short-acting concentrate wears off. Oral vitamin K takes 12–24 hours or more, far too slow for emergency surgery. Protamine reverses heparin, not warfarin. Tranexamic acid inhibits fibrinolysis but does not replace the missing factors.',
+    responseOptions: [
+      {
+        text: 'Four-factor prothrombin complex concentrate with vitamin K IV',
+        isCorrect: true,
+      },
+      {
+        text: 'Vitamin K 10 mg orally, operating once the INR has normalized',
+        isCorrect: false,
+      },
+      { text: 'Protamine sulfate IV, with a repeat INR before incision', isCorrect: false },
+      { text: 'Tranexamic acid IV alone, with a repeat INR before incision', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec0mwOKiobsnI8kc',
+    title:
+      'A patient who took dabigatran this morning is brought to the OR for emergency repair of a ruptured spleen. Which agent specifically reverses the anticoagulant effect of dabigatran?',
+    hint: 'Dabigatran is a direct thrombin inhibitor, not a factor Xa inhibitor, and it has its own antibody-based reversal agent.',
+    correctAnswerExplanation:
+      'Idarucizumab is a humanized monoclonal antibody fragment that binds dabigatran and reverses its effect within minutes; the usual dose is 5 g IV. Andexanet alfa is a decoy factor Xa that reverses the factor Xa inhibitors apixaban and rivaroxaban, not a direct thrombin inhibitor. Protamine neutralizes heparin, and vitamin K restores the factors whose synthesis warfarin blocks; neither acts on dabigatran. When a specific agent is not available, prothrombin complex concentrate may be considered, and dabigatran can also be removed by dialysis.',
+    responseOptions: [
+      { text: 'Idarucizumab', isCorrect: true },
+      { text: 'Andexanet alfa', isCorrect: false },
+      { text: 'Protamine sulfate', isCorrect: false },
+      { text: 'Vitamin K (phytonadione)', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec8YR3SfVrhK2gKU',
+    title:
+      'Shortly after a nerve block with bupivacaine, a 60 kg patient reports a metallic taste and tinnitus, then has a seizure followed by bradycardia with widening QRS complexes. The airway is secured and a benzodiazepine is given. Which treatment should follow without delay?',
+    hint: 'This is local anesthetic systemic toxicity. The specific treatment binds the lipophilic drug in the blood and draws it away from the heart and brain.',
+    correctAnswerExplanation:
+      'These signs describe local anesthetic systemic toxicity. After calling for help, managing the airway and treating the seizure, 20% lipid emulsion is given: a bolus of 1.5 mL/kg (about 100 mL in patients over 70 kg) over 2–3 minutes, then an infusion of about 0.25 mL/kg/min, repeating the bolus if instability persists. Lidocaine is a local anesthetic and would add to the toxicity. Vasopressin, calcium channel blockers and beta blockers should be avoided, and if epinephrine is needed, small doses are used. Propofol is not a substitute for lipid emulsion and its cardiac depression worsens instability.',
+    responseOptions: [
+      {
+        text: '20% lipid emulsion 1.5 mL/kg IV bolus, followed by an infusion',
+        isCorrect: true,
+      },
+      { text: 'Lidocaine IV bolus to treat the ventricular conduction changes', isCorrect: false },
+      { text: 'Vasopressin 40 units IV to support the falling blood pressure', isCorrect: false },
+      { text: 'Propofol 2 mg/kg IV bolus, to stop seizures and supply lipid', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec8oHVTypgEZrPxt',
+    title:
+      'The surgeon plans to infiltrate 1% lidocaine with epinephrine 1:100,000 in a healthy 70 kg adult. Using a maximum dose of 7 mg/kg for lidocaine with epinephrine, what is the largest volume of this solution that may be given?',
+    hint: 'Convert the percentage to mg/mL first: a 1% solution contains 1 g per 100 mL. Then divide the maximum dose in milligrams by the concentration.',
+    correctAnswerExplanation:
+      'The maximum dose is 7 mg/kg × 70 kg = 490 mg, within the absolute ceiling of 500 mg. A 1% solution contains 10 mg/mL, so 490 mg ÷ 10 mg/mL = 49 mL. Epinephrine allows the higher dose because vasoconstriction slows absorption into the blood; plain lidocaine is limited to about 4.5 mg/kg up to 300 mg, which would cap this patient at 30 mL of 1%. Reading 1% as 100 mg/mL gives the tenfold error of 4.9 mL, and 70 mL would deliver 700 mg, beyond the safe maximum.',
+    responseOptions: [
+      { text: '49 mL', isCorrect: true },
+      { text: '30 mL', isCorrect: false },
+      { text: '4.9 mL', isCorrect: false },
+      { text: '70 mL', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recrs8VaLjBflciWi',
+    title:
+      'When vancomycin is the prophylactic antibiotic for a surgical procedure, its infusion should begin within ______ minutes before the surgical incision.',
+    hint: 'Most prophylactic antibiotics are started within one hour of incision. Vancomycin and the fluoroquinolones need a longer window because of how they must be infused.',
+    correctAnswerExplanation:
+      'Prophylactic antibiotics must reach adequate tissue levels at the time of incision. Most agents, such as cefazolin, are given within 60 minutes before incision. Vancomycin and fluoroquinolones must be infused slowly (vancomycin over at least an hour, to avoid infusion reactions and hypotension), so their infusion begins within 120 minutes before incision. Starting within 60 minutes would often leave the infusion unfinished at incision, 30 minutes is even less time, and starting 180 minutes ahead falls outside the recommended window, letting tissue levels fall before the end of the procedure.',
+    responseOptions: [
+      { text: '120', isCorrect: true },
+      { text: '60', isCorrect: false },
+      { text: '30', isCorrect: false },
+      { text: '180', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec0rk4uWlpKfFJVL',
+    title:
+      'A patient received cefazolin 2 g IV at 07:30, and the incision was made at 08:15. The procedure is still under way and blood loss has been minimal. At what time is the cefazolin due to be redosed?',
+    hint: 'The redosing interval for cefazolin is about two of its half-lives. Check which event the interval is measured from: the dose or the incision.',
+    correctAnswerExplanation:
+      'Cefazolin is redosed every 4 hours during surgery, counted from the time of the preoperative dose, not from the incision, so the next dose is due at 11:30. Redosing keeps tissue levels adequate until closure, and it is also needed earlier when blood loss exceeds about 1,500 mL. Counting from the incision (12:15) would leave a gap with low levels. Two hours is too early for cefazolin with normal kidney function, and eight hours is far longer than its half-life allows. Renal impairment may lengthen the interval.',
+    responseOptions: [
+      { text: '11:30', isCorrect: true },
+      { text: '12:15', isCorrect: false },
+      { text: '09:30', isCorrect: false },
+      { text: '15:30', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recDdnSRAZsf7BvRB',
+    title:
+      'After a shift change during a long case, the relief scrub person finds a syringe of clear fluid on the back table with no label. The outgoing scrub person has left the hospital. What should the relief scrub person do?',
+    hint: 'Clear solutions look alike. Ask yourself whether anyone can now verify what is in the syringe with certainty.',
+    correctAnswerExplanation:
+      'Any medication or solution on the sterile field whose identity cannot be verified must be discarded, and a fresh supply obtained, verified aloud with the circulator and labelled at once. Every medication, container and syringe on and off the field is labelled as soon as it is prepared, even when only one drug is in use, with the drug name, strength or concentration, and amount when not obvious. Assuming a clear fluid is saline, relying on a colleague’s memory by phone, or reading the circulator’s record cannot confirm what is actually in this particular syringe, so all of them risk a wrong-drug error.',
+    responseOptions: [
+      {
+        text: 'Discard the syringe and obtain a fresh, verified and labelled supply',
+        isCorrect: true,
+      },
+      {
+        text: 'Label it as saline, since saline is the only clear fluid usually on the field',
+        isCorrect: false,
+      },
+      {
+        text: 'Telephone the outgoing scrub person, then label it according to what they recall',
+        isCorrect: false,
+      },
+      {
+        text: 'Label it according to the drugs the circulator recorded as passed to the field',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recJsRHm1cY2hFWHK',
+    title:
+      'During a lumbar laminectomy, the surgeon uses oxidized regenerated cellulose to control bleeding near the spinal cord. Which practice is correct for this hemostatic agent in this location?',
+    hint: 'Consider what happens to this material as it absorbs blood and fluid, and the limited space around neural structures inside bone.',
+    correctAnswerExplanation:
+      'Oxidized regenerated cellulose swells as it absorbs blood, and in a bony space such as around the spinal cord or the optic nerve that swelling can compress nerves. The manufacturer therefore advises removing it, or the excess, once hemostasis is achieved in these locations. It is applied dry in the amount needed, not packed. Its low pH inactivates thrombin, so it is not soaked in thrombin, and moistening it with saline before use reduces its hemostatic effect. It is absorbed over days to weeks, not within a day, so leaving excess in place is not harmless.',
+    responseOptions: [
+      {
+        text: 'Remove the agent once hemostasis is achieved, since swelling can compress the cord',
+        isCorrect: true,
+      },
+      {
+        text: 'Soak the agent in topical thrombin before applying it, to enhance its effect',
+        isCorrect: false,
+      },
+      {
+        text: 'Pack excess agent firmly into the site, since it is fully absorbed within 24 hours',
+        isCorrect: false,
+      },
+      {
+        text: 'Moisten the agent with saline before applying it, so it adheres better to the dura',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recYq2UfRozOSZxgB',
+    title:
+      'Topical thrombin is prepared on the sterile field for a patient who received heparin earlier in the procedure. Which statement about topical thrombin is correct?',
+    hint: 'Thrombin acts at the final step of the clotting cascade. Consider what would happen if it reached the bloodstream in large amounts.',
+    correctAnswerExplanation:
+      'Topical thrombin converts fibrinogen directly to fibrin, so it works at the final step of coagulation and remains effective in patients receiving heparin or antiplatelet drugs. It is for topical use only: if injected or allowed to enter large vessels it can cause extensive intravascular clotting and death, so it must be clearly labelled on the field and kept apart from injectable medications. Bovine thrombin can stimulate antibodies that cross-react with human factor V and cause bleeding, which is one reason human and recombinant products exist. Once reconstituted, it is used within the time the manufacturer states and never saved for another patient.',
+    responseOptions: [
+      {
+        text: 'It must never be injected, as it can cause extensive intravascular clotting',
+        isCorrect: true,
+      },
+      {
+        text: 'It will not work in this patient, because heparin blocks its mechanism of action',
+        isCorrect: false,
+      },
+      {
+        text: 'Bovine thrombin carries no immune risk, because it is highly purified',
+        isCorrect: false,
+      },
+      {
+        text: 'Reconstituted thrombin may be refrigerated and used for the next patient',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recWrhPfWxQ3VchyP',
+    title:
+      'During a cystoscopy, the urologist asks for methylene blue IV to confirm that the ureters are intact. The patient takes sertraline daily for depression. What serious interaction should the nurse raise before the dye is given?',
+    hint: 'Besides being a dye, methylene blue inhibits an enzyme that breaks down a neurotransmitter whose levels the patient’s antidepressant already raises.',
+    correctAnswerExplanation:
+      'Methylene blue is a potent reversible inhibitor of monoamine oxidase A. Given IV to a patient taking a serotonergic drug such as an SSRI or SNRI, it can cause serotonin syndrome: agitation, hyperthermia, tremor, clonus and autonomic instability. The nurse should raise the concern so the team can consider an alternative or a plan agreed with the prescriber. Methylene blue does not trigger malignant hyperthermia, which is caused by volatile agents and succinylcholine. It contains no iodine, and iodine is not an allergen in any case. Separately, it transiently lowers pulse oximetry readings, which is a measurement artefact, not hypoxemia.',
+    responseOptions: [
+      { text: 'Serotonin syndrome', isCorrect: true },
+      { text: 'Malignant hyperthermia', isCorrect: false },
+      { text: 'Iodine-related anaphylaxis', isCorrect: false },
+      { text: 'Acute hyperkalemia', isCorrect: false },
+    ],
+  },
+  {
+    id: 'recCqZ7Jb1UT2G8gW',
+    title:
+      'Insulin, heparin, concentrated potassium chloride, opioids and neuromuscular blocking agents are classed as high-alert medications. What defines a medication as high-alert?',
+    hint: 'The classification is about the consequences of an error, not about how often errors happen with the drug.',
+    correctAnswerExplanation:
+      'High-alert medications are those with a heightened risk of causing significant patient harm when used in error. Errors with them may not be more frequent than with other drugs, but their consequences are more serious, so organizations add safeguards such as standardized concentrations, independent double checks, restricted access, distinctive labelling and smart infusion pumps. Some controlled substances, such as opioids, are high-alert, but controlled status reflects the potential for abuse rather than the risk of harm from an error. Cost has no bearing on the classification.',
+    responseOptions: [
+      {
+        text: 'An error with it carries a heightened risk of significant patient harm',
+        isCorrect: true,
+      },
+      {
+        text: 'It is involved in medication errors more often than any other drug class',
+        isCorrect: false,
+      },
+      {
+        text: 'It is a controlled substance that must be kept in locked storage',
+        isCorrect: false,
+      },
+      {
+        text: 'It is among the most expensive drugs the pharmacy keeps in stock',
+        isCorrect: false,
+      },
+    ],
+  },
+];
