@@ -1,0 +1,278 @@
+import type { Question } from '../types';
+
+export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
+  {
+    id: 'rectnTKRGXXyry8yl',
+    title:
+      'Once a scrubbed person is gowned and gloved, which parts of the sterile gown are considered sterile?',
+    hint: 'Ask which areas the wearer can see and keep in view, and which sink below the working surface or rub against the body.',
+    correctAnswerExplanation:
+      'The gown is considered sterile in front from the chest to the level of the sterile field, and on the sleeves from about 5 cm above the elbow to the cuff, all the way round. The neckline, shoulders and axillae can rub against the body and collect perspiration, the back cannot be watched even when a wraparound gown is tied, and anything below the level of the field is out of sight. Sterile team members therefore keep their hands at or above waist level and in front of them, and pass one another back to back or face to face.',
+    responseOptions: [
+      {
+        text: 'Front from chest to sterile-field level; sleeves from 5 cm above the elbow to the cuff',
+        isCorrect: true,
+      },
+      {
+        text: 'Front from the neckline to the hem; the entire sleeves, including the axillae',
+        isCorrect: false,
+      },
+      {
+        text: 'Front and back from the shoulders down to the waist, once the wraparound ties are fastened',
+        isCorrect: false,
+      },
+      {
+        text: 'Front from chest to waist; the whole sleeve, from the shoulder seam to the cuff',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recpT9lCx9z5tSRC9',
+    title:
+      'Before performing the first surgical hand antisepsis of the day with an alcohol-based surgical hand rub, what should the scrub person do?',
+    hint: 'Alcohol rubs are not made to remove dirt, and they work best on skin in one particular condition.',
+    correctAnswerExplanation:
+      'An alcohol-based surgical rub kills microorganisms but does not remove soil. Before the first antisepsis of the day, hands and forearms are washed with soap and running water and the subungual areas are cleaned with a nail cleaner under running water; hands are then dried thoroughly and the rub is applied for the time and amount the manufacturer specifies. Applying the product to wet hands dilutes it and lowers its effect. Scrub brushes abrade the skin and are not needed, and the rub covers the forearms as well as the hands.',
+    responseOptions: [
+      {
+        text: 'Wash hands and forearms with soap and water, cleaning the nails with a nail cleaner',
+        isCorrect: true,
+      },
+      {
+        text: 'Apply the rub to still-damp hands just after washing, so the product spreads more evenly',
+        isCorrect: false,
+      },
+      {
+        text: 'Scrub hands and forearms with a stiff brush for 10 minutes before applying the rub',
+        isCorrect: false,
+      },
+      {
+        text: 'Apply the rub to the hands only, since the forearms will be covered by the gown sleeves',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'reciebA1cO3WrICIO',
+    title:
+      'During a procedure one of the scrub person’s gloves is punctured. The gown is not contaminated. Which way of replacing the glove is appropriate?',
+    hint: 'Once the hands have passed through the gown cuffs, consider what a glove-changing technique that relies on those cuffs would drag along.',
+    correctAnswerExplanation:
+      'The punctured glove is removed and a new one is put on with assisted gloving: another gowned and gloved team member holds the sterile glove open, and the scrub person slides the hand in without touching the outside. Closed gloving is not used to change a glove during a procedure, because pulling the hand back into the sleeve brings the cuff, which is no longer regarded as sterile, into contact with the new glove. A glove over a punctured one leaves the breach in place, and the circulator cannot hold a sterile glove for insertion with non-sterile hands.',
+    responseOptions: [
+      {
+        text: 'A gloved team member holds a new sterile glove open for the scrub person (assisted gloving)',
+        isCorrect: true,
+      },
+      {
+        text: 'The scrub person pulls the hand back into the sleeve and dons a new glove by closed technique',
+        isCorrect: false,
+      },
+      {
+        text: 'The scrub person pulls a new sterile glove on over the punctured one without removing it',
+        isCorrect: false,
+      },
+      {
+        text: 'The circulator holds a new sterile glove open so that the scrub person can slide the hand in',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recNbIcufOLyvBjSo',
+    title:
+      'Which practice is correct when the scrub person places sterile drapes on a prepped patient?',
+    hint: 'Consider which direction a drape should move, and what it can carry with it if it moves the other way.',
+    correctAnswerExplanation:
+      'Drapes are held above waist level, placed on the prepped incision site first and then unfolded toward the periphery, with the scrub person’s gloved hands protected inside a cuff of the drape. Once placed, a drape is not slid toward the incision, because it would carry contaminants from the unprepped periphery into the field; a badly placed drape is removed and replaced. Shaking or fanning a drape creates air currents that move particles, and any part that falls below the level of the table is contaminated and is not lifted back up.',
+    responseOptions: [
+      {
+        text: 'Place the drape over the incision site first and unfold it toward the periphery',
+        isCorrect: true,
+      },
+      {
+        text: 'Slide a drape that lies too low upward toward the incision until it is in position',
+        isCorrect: false,
+      },
+      {
+        text: 'Shake the drape open above the patient so that it settles evenly over the field',
+        isCorrect: false,
+      },
+      {
+        text: 'Lift back onto the table any part of the drape that has fallen below table level',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recxasvjC1s2dXKML',
+    title:
+      'The circulator opens an envelope-wrapped sterile package on a flat surface. Which flap of the wrapper should be opened first?',
+    hint: 'Plan the sequence so that the opener’s arm never has to cross over sterile contents that are already uncovered.',
+    correctAnswerExplanation:
+      'After checking the wrapper for integrity, the indicator and the label, the opener unfolds the flap farthest away first, then the two side flaps, and finally the flap nearest the body. This order means the arm is never held over exposed sterile contents, which could drop particles or touch them. Opening the near flap first, or a side flap before the far flap, leaves the sterile inside exposed while the opener still has to reach across it. Heavy sets are opened on a separate surface, and items are presented to the scrub person or placed securely on the field, not tossed.',
+    responseOptions: [
+      {
+        text: 'The flap farthest from the opener, so the arm never crosses the exposed contents',
+        isCorrect: true,
+      },
+      {
+        text: 'The flap nearest the opener, so that the arm does not have to reach over the package',
+        isCorrect: false,
+      },
+      {
+        text: 'A side flap, then the far flap, so that both hands can stay at the sides of the pack',
+        isCorrect: false,
+      },
+      {
+        text: 'The flap nearest the opener, then both side flaps together, then the farthest flap',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recGtc5wfUlYG0T10',
+    title:
+      'The sterile back table has been opened for the next case when the team learns that the patient will be delayed. What should happen to the sterile field?',
+    hint: 'An opened field is sterile only as long as someone can vouch for it.',
+    correctAnswerExplanation:
+      'A sterile field is prepared as close as possible to the time of use and is kept under continuous observation from the moment it is opened until the procedure ends. Contamination that is not seen cannot be ruled out, so an unwatched field cannot be vouched for, even behind a closed door or in an empty room. There is no fixed period, such as 24 hours, during which an unobserved field stays sterile. Turning off the ventilation would stop the filtered, positive-pressure airflow that protects the field and would allow particles to settle.',
+    responseOptions: [
+      {
+        text: 'A team member keeps it under continuous observation until it is used',
+        isCorrect: true,
+      },
+      {
+        text: 'The door is closed, and the field may stay unwatched because no one can enter',
+        isCorrect: false,
+      },
+      {
+        text: 'The field is considered sterile for up to 24 hours if the room stays empty',
+        isCorrect: false,
+      },
+      {
+        text: 'The room ventilation is switched off to stop air currents until the patient arrives',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recVyzzIiv8kHAyVn',
+    title:
+      'Before the patient is draped, an alcohol-based skin antiseptic must ______, with no solution pooled under the patient or soaked into linen, to reduce the risk of a surgical fire.',
+    hint: 'Alcohol vapour trapped under drapes is flammable; think about what has to happen to the solvent before drapes go on.',
+    correctAnswerExplanation:
+      'Alcohol-based antiseptics such as chlorhexidine gluconate in alcohol are flammable until the alcohol has evaporated. The solution is left to dry completely for at least the time the manufacturer specifies (longer on hair or in skin folds), and pooled solution and soaked linen are removed before drapes are placed and an ignition source is used. Blotting removes antiseptic and shortens its effect unless the instructions allow it. Rinsing with saline removes the antiseptic, and covering wet solution with drapes traps the flammable vapour.',
+    responseOptions: [
+      { text: 'dry completely for the time the manufacturer specifies', isCorrect: true },
+      { text: 'be blotted off straight away with a sterile towel', isCorrect: false },
+      { text: 'be rinsed off the skin with warm sterile saline', isCorrect: false },
+      { text: 'be sealed in at once under an adhesive incise drape', isCorrect: false },
+    ],
+  },
+  {
+    id: 'rec3jt3A8PWocnxRf',
+    title:
+      'A patient with a colostomy is having a midline abdominal incision. How should the skin prep be carried out?',
+    hint: 'Skin prep always moves from the cleanest area toward the most contaminated one.',
+    correctAnswerExplanation:
+      'Skin antisepsis moves from the cleaner area to the more contaminated one. The incision site is prepped first, working outward to the periphery, and the stoma, which carries bowel flora, is prepped last with a separate applicator; it may also be isolated with a sealed dressing first. Prepping the stoma first, or working from the edges inward, drags organisms toward the incision. Using the same applicator across the stoma and back to the incision site transfers flora directly into the area being protected.',
+    responseOptions: [
+      {
+        text: 'Prep the incision site outward first, and the stoma last with a separate applicator',
+        isCorrect: true,
+      },
+      {
+        text: 'Prep the stoma first, so that its flora is removed before the incision site is prepped',
+        isCorrect: false,
+      },
+      {
+        text: 'Prep from the outer edge of the area inward, finishing at the planned incision line',
+        isCorrect: false,
+      },
+      {
+        text: 'Prep the whole area, stoma included, in continuous strokes with a single applicator',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'rec44veZTDV5709S0',
+    title:
+      'At closure, the sponge count is one short. A methodical search of the wound, the field, the floor and the waste does not find the sponge. What is the next step?',
+    hint: 'When searching has failed, the team needs a way to look inside the patient before the patient leaves.',
+    correctAnswerExplanation:
+      'If a count discrepancy is not resolved by a methodical search, an intraoperative radiograph (or another approved adjunct technology) is obtained and reviewed before the patient leaves the operating room, if the patient’s condition permits. The discrepancy, the actions taken and the result are documented, and the event is reported. Closing because the search found nothing, accepting a partial recount, or postponing imaging until the patient is in the recovery unit all risk leaving a retained item that could have been found in the room.',
+    responseOptions: [
+      {
+        text: 'Obtain a radiograph and have it read before the patient leaves the operating room',
+        isCorrect: true,
+      },
+      {
+        text: 'Document the discrepancy and complete closure, since a full search found nothing',
+        isCorrect: false,
+      },
+      {
+        text: 'Recount only the sponges on the back table and accept the result of that second count',
+        isCorrect: false,
+      },
+      {
+        text: 'Complete closure and arrange a radiograph once the patient is in the recovery unit',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recnHOBytFgiPPouI',
+    title:
+      'The surgeon hands a tissue specimen to the scrub person for transfer off the sterile field. Which practice is correct?',
+    hint: 'Most specimen errors come from miscommunication or mislabelling at the moment of hand-off.',
+    correctAnswerExplanation:
+      'Specimens are passed off the field promptly. The scrub person states the specimen name, site and laterality, and the circulator repeats the information back before labelling the container with the patient identifiers and specimen details. A specimen sent for frozen section or other fresh testing must not go into formalin, because fixation destroys what the test needs. Holding specimens until the end and labelling them together invites mix-ups, and wrapping tissue in a dry sponge dries it out and risks losing it with counted sponges.',
+    responseOptions: [
+      {
+        text: 'The scrub person states the specimen name and site, and the circulator reads it back',
+        isCorrect: true,
+      },
+      {
+        text: 'All specimens are placed in formalin on the field, including any sent for frozen section',
+        isCorrect: false,
+      },
+      {
+        text: 'Specimens are held on the back table and labelled together at the end of the procedure',
+        isCorrect: false,
+      },
+      {
+        text: 'The specimen is wrapped in a dry counted sponge to protect it until it is sent to pathology',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'reckgz9DXy853nCsc',
+    title:
+      'While adjusting the overhead light by its sterile handle cover, the scrub person is unsure whether a gloved fingertip touched the unsterile rim of the light. What should be done?',
+    hint: 'When sterility is in doubt, the safest assumption decides the action.',
+    correctAnswerExplanation:
+      'The rule is simple: if there is doubt about sterility, the item is considered contaminated. The scrub person announces the possible break and changes the glove, so the field is not exposed to an uncertain contact. Carrying on because the contact was not certain, or waiting to mention it at the end of the case, leaves a possible contaminant in the field. Wiping a glove with alcohol does not make it sterile again. Speaking up about breaks, one’s own or others’, is a core part of a surgical conscience.',
+    responseOptions: [
+      {
+        text: 'Treat the glove as contaminated, announce it and change the glove',
+        isCorrect: true,
+      },
+      {
+        text: 'Continue, because contact that is not certain does not count as a break',
+        isCorrect: false,
+      },
+      {
+        text: 'Wipe the glove with an alcohol pad from the field and then continue',
+        isCorrect: false,
+      },
+      {
+        text: 'Continue and tell the surgeon about the possible break after closure',
+        isCorrect: false,
+      },
+    ],
+  },
+];
