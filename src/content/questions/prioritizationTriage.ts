@@ -150,9 +150,9 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     id: 'recGLOyr1IkmabEyj',
     title:
       'Which task can the registered nurse appropriately delegate to unlicensed assistive personnel on a surgical unit?',
-    hint: "Use the nursing process as a filter: which steps require a licensed nurse's judgement, and which are routine, predictable tasks for a stable patient?",
+    hint: "Use the nursing process as a filter: which steps require a licensed nurse's judgment, and which are routine, predictable tasks for a stable patient?",
     correctAnswerExplanation:
-      'Unlicensed assistive personnel (UAP) may carry out routine, standardized tasks with predictable outcomes for stable patients, such as measuring and recording vital signs, and report abnormal values to the nurse, who remains accountable for interpreting them. Assessment (inspecting an incision for dehiscence), initial teaching and evaluating the response to an intervention such as an opioid require nursing judgement and cannot be delegated. UAP may reinforce teaching the nurse has already given, but not deliver it first.',
+      'Unlicensed assistive personnel (UAP) may carry out routine, standardized tasks with predictable outcomes for stable patients, such as measuring and recording vital signs, and report abnormal values to the nurse, who remains accountable for interpreting them. Assessment (inspecting an incision for dehiscence), initial teaching and evaluating the response to an intervention such as an opioid require nursing judgment and cannot be delegated. UAP may reinforce teaching the nurse has already given, but not deliver it first.',
     responseOptions: [
       {
         text: 'Measuring vital signs for a stable patient two days after hernia repair',
