@@ -149,25 +149,25 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'recGLOyr1IkmabEyj',
     title:
-      'Which task can the registered nurse appropriately delegate to unlicensed assistive personnel on a surgical unit?',
-    hint: "Use the nursing process as a filter: which steps require a licensed nurse's judgment, and which are routine, predictable tasks for a stable patient?",
+      'On a surgical unit, the nurse delegates vital sign measurement for a stable postoperative patient to unlicensed assistive personnel (UAP). Which instruction best reflects the right direction and communication?',
+    hint: 'Good delegation leaves nothing to guesswork: what to do, when, what counts as abnormal and when to report it. It never hands over a decision that needs nursing judgment.',
     correctAnswerExplanation:
-      'Unlicensed assistive personnel (UAP) may carry out routine, standardized tasks with predictable outcomes for stable patients, such as measuring and recording vital signs, and report abnormal values to the nurse, who remains accountable for interpreting them. Assessment (inspecting an incision for dehiscence), initial teaching and evaluating the response to an intervention such as an opioid require nursing judgment and cannot be delegated. UAP may reinforce teaching the nurse has already given, but not deliver it first.',
+      'The five rights of delegation are the right task, circumstance, person, direction and communication, and supervision. Clear direction names the task, the time, the specific limits that count as abnormal and when to report them, so that the nurse, who remains accountable, can act quickly on a change. A vague request to report anything that seems wrong relies on judgment UAP are not trained to apply, deciding whether a PRN medication is needed is a nursing assessment that cannot be delegated, and charting results only at the end of the shift delays recognition of deterioration.',
     responseOptions: [
       {
-        text: 'Measuring vital signs for a stable patient two days after hernia repair',
+        text: "Take Mr. Lee's vital signs at 14:00 and tell me at once if his systolic BP is under 100 mmHg",
         isCorrect: true,
       },
       {
-        text: 'Checking a fresh abdominal incision for early signs of wound dehiscence',
+        text: 'Check on Mr. Lee sometime this afternoon and let me know if anything about him seems wrong',
         isCorrect: false,
       },
       {
-        text: 'Teaching a patient to use an incentive spirometer correctly for the first time',
+        text: "Take Mr. Lee's vital signs at 14:00 and decide whether he needs his PRN pain medication",
         isCorrect: false,
       },
       {
-        text: 'Deciding whether pain has eased 30 minutes after an IV opioid was given',
+        text: "Take Mr. Lee's vital signs whenever you have time and chart them before the shift ends",
         isCorrect: false,
       },
     ],
