@@ -1,0 +1,115 @@
+import { DateTime, IANAZone } from 'luxon';
+
+export const UUID_V4_PATTERN =
+  '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
+
+/** The forms the push service hands out for a device: ExponentPushToken[…] or ExpoPushToken[…]. */
+export const PUSH_TOKEN_PATTERN = '^Expo(nent)?PushToken\\[[A-Za-z0-9_-]{8,200}\\]$';
+
+/** A project id or bundle-style identifier: printable ASCII without spaces or quotes. */
+export const APP_ID_PATTERN = '^[A-Za-z0-9][A-Za-z0-9._:@/+-]{0,127}$';
+
+export function isCalendarDate(value: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  return DateTime.fromISO(value, { zone: 'utc' }).isValid;
+}
+
+export function isTimezoneName(value: string): boolean {
+  // Intl also takes offsets and odd spellings on some runtimes; only zone-like names pass here.
+  if (!/^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+){0,2}$/.test(value)) return false;
+  return IANAZone.isValidZone(value);
+}
+
+export const ajvFormats = {
+  'calendar-date': isCalendarDate,
+  'iana-timezone': isTimezoneName,
+};
+
+const userId = { type: 'string', pattern: UUID_V4_PATTERN } as const;
+const testDate = { type: ['string', 'null'], format: 'calendar-date' } as const;
+const timezoneName = { type: 'string', maxLength: 64, format: 'iana-timezone' } as const;
+const appId = { type: ['string', 'null'], pattern: APP_ID_PATTERN } as const;
+const pushToken = { type: ['string', 'null'], pattern: PUSH_TOKEN_PATTERN } as const;
+
+export const createUserBodySchema = {
+  type: 'object',
+  required: ['userId', 'testDate', 'timezoneName', 'appId'],
+  additionalProperties: false,
+  properties: { userId, testDate, timezoneName, appId },
+} as const;
+
+export const updateUserBodySchema = {
+  type: 'object',
+  required: ['userId'],
+  additionalProperties: false,
+  properties: { testDate, userId, pushToken, timezoneName, appId },
+} as const;
+
+export const userRecordSchema = {
+  type: 'object',
+  required: [
+    'userId',
+    'testDate',
+    'timezoneName',
+    'appId',
+    'hasPushToken',
+    'nextReminderAt',
+    'createdAt',
+    'updatedAt',
+  ],
+  properties: {
+    userId: { type: 'string' },
+    testDate: { type: ['string', 'null'] },
+    timezoneName: { type: 'string' },
+    appId: { type: ['string', 'null'] },
+    hasPushToken: { type: 'boolean' },
+    nextReminderAt: { type: ['string', 'null'] },
+    createdAt: { type: 'string' },
+    updatedAt: { type: 'string' },
+  },
+} as const;
+
+export interface CreateUserBody {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+}
+
+export interface UpdateUserBody {
+  userId: string;
+  testDate?: string | null;
+  pushToken?: string | null;
+  timezoneName?: string;
+  appId?: string | null;
+}
+
+const FIELD_RULES: Record<string, string> = {
+  userId: 'a version 4 UUID',
+  testDate: 'a calendar date YYYY-MM-DD or null',
+  timezoneName: 'a known IANA time-zone name such as "Europe/Berlin"',
+  appId: 'a project id text or null',
+  pushToken: 'a push token of the form ExponentPushToken[…], or null',
+};
+
+export interface SchemaError {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+/** One plain sentence for the first schema error; never repeats the rejected value. */
+export function describeSchemaError(error: SchemaError | undefined): string {
+  if (error === undefined) return 'invalid request body';
+  const field = error.instancePath.replace(/^\//, '').split('/')[0] ?? '';
+  if (field === '') {
+    if (error.keyword === 'required') return `${String(error.params.missingProperty)} is required`;
+    if (error.keyword === 'additionalProperties') {
+      const name = String(error.params.additionalProperty).slice(0, 40);
+      return `unknown field "${name}"`;
+    }
+    return 'body must be a JSON object';
+  }
+  const rule = FIELD_RULES[field];
+  return rule === undefined ? `${field} is invalid` : `${field} must be ${rule}`;
+}
