@@ -1,0 +1,1 @@
+export { RootLayoutRoute as default, ErrorBoundary, unstable_settings } from '../src/screens';

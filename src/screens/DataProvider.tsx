@@ -1,0 +1,40 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ContentBundle } from '../content';
+import { APP_VERSION } from '../settings';
+import { dataActions, questionsActions, useAppDispatch, useAppSelector } from '../state';
+
+/** Copies the built-in content into the state whenever the stored copy is of another version. */
+export function DataProvider({
+  data,
+  children,
+  appVersion = APP_VERSION,
+}: {
+  data: ContentBundle;
+  children: ReactNode;
+  appVersion?: string;
+}) {
+  const dispatch = useAppDispatch();
+  const isStale = useAppSelector((state) => state.data.appVersion !== appVersion);
+
+  useEffect(() => {
+    if (!isStale) return;
+    const { questions, ...rest } = data;
+    dispatch(dataActions.setData({ ...rest, appVersion }));
+    dispatch(questionsActions.setAllQuestions(questions));
+  }, [data, isStale, appVersion, dispatch]);
+
+  if (isStale) {
+    return (
+      <View style={styles.loading} testID="content-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return children;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export const HERO_DARK_IMAGE_DEFAULT_URL = 'https://kvexprep.app/images/hero-background-dark.png';

@@ -1,0 +1,14 @@
+export { api } from './api';
+export type { ApiError } from './api';
+export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from './constants';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { getSelectedResonseForQuestionSelector } from './selectors';
+export { shuffle } from './shuffle';
+export { dataActions } from './slices/data';
+export type { DataState } from './slices/data';
+export { questionsActions } from './slices/questions';
+export type { AnsweredQuestion, QuestionsState } from './slices/questions';
+export { userActions } from './slices/user';
+export type { UserState } from './slices/user';
+export { makeStore, persistor, store } from './store';
+export type { AppDispatch, AppStore, StoreState } from './store';

@@ -1,0 +1,294 @@
+import { makeBank } from '../../../testing/fixtures';
+import { dataActions, makeStore, questionsActions, userActions } from '../..';
+import { MemoryBackend } from '../memoryBackend';
+import { UNREADABLE_PREFIX } from '../storage';
+
+type Started = ReturnType<typeof makeStore>;
+
+function start(backend: MemoryBackend): Started {
+  return makeStore(undefined, { backend });
+}
+
+function restored({ persistor }: Started) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Lets redux-persist stage the change (it works on timers) and waits for the writes. */
+async function saved(app: Started) {
+  await new Promise((r) => setTimeout(r, 5));
+  await app.persistor.flush();
+  await app.persisted.settle();
+}
+
+function progress(app: Started) {
+  const { _persist, ...state } = app.store.getState() as ReturnType<
+    Started['store']['getState']
+  > & {
+    _persist: unknown;
+  };
+  void _persist;
+  return state;
+}
+
+async function playSomeProgress(app: Started, bank = makeBank(20)) {
+  const { dispatch } = app.store;
+  dispatch(questionsActions.setAllQuestions(bank));
+  dispatch(
+    dataActions.setData({
+      appVersion: '1.0.0',
+      categories: [{ id: 'recCAT0000000000a', name: 'Cat', subCategoryIds: [] }],
+      config: null,
+      studyLinks: [],
+      subCategories: [],
+      appStoreLink: { android: 'https://example.test/app?id=1' },
+    }),
+  );
+  dispatch(userActions.setUser({ id: 'user-1', testDate: '2027-01-05', timezone: 'Europe/Oslo' }));
+  dispatch(questionsActions.setCurrentQuestions(bank.slice(0, 10).map((q) => q.id)));
+  dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+  dispatch(questionsActions.setResponseSelected({ questionIdx: 3, responseIdx: 0 }));
+  dispatch(
+    questionsActions.addAnsweredQuestions([
+      { questionId: bank[0].id, isCorrect: false },
+      { questionId: bank[1].id, isCorrect: true },
+    ]),
+  );
+  dispatch(questionsActions.setTestEndTimestamp(1_900_000_000_000));
+  await saved(app);
+}
+
+describe('persisted state', () => {
+  it('comes back after a restart exactly as it was saved', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+
+    const second = start(backend);
+    await restored(second);
+    expect(progress(second)).toEqual(progress(first));
+    expect(
+      second.store.getState().questions.currentQuestions[0].responseOptions[1].isSelected,
+    ).toBe(true);
+  });
+
+  it('restores a question set that no longer matches the bank (bank replaced by an update)', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    const updatedBank = makeBank(20).map((q) => ({ ...q, title: `${q.title} (revised)` }));
+    first.store.dispatch(questionsActions.setAllQuestions(updatedBank));
+    first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 5, responseIdx: 2 }));
+    await saved(first);
+
+    const second = start(backend);
+    await restored(second);
+    expect(progress(second)).toEqual(progress(first));
+  });
+
+  it('writes a small fraction of the state for one option selection', async () => {
+    const backend = new MemoryBackend();
+    const app = start(backend);
+    await restored(app);
+    const bank = makeBank(174, 1);
+    app.store.dispatch(questionsActions.setAllQuestions(bank));
+    app.store.dispatch(questionsActions.setCurrentQuestions(bank.map((q) => q.id)));
+    await saved(app);
+
+    const before = backend.bytesWritten;
+    app.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 100, responseIdx: 3 }));
+    await saved(app);
+    const perSelection = backend.bytesWritten - before;
+    const naive = JSON.stringify(app.store.getState()).length;
+    expect(perSelection).toBeGreaterThan(0);
+    expect(perSelection).toBeLessThan(naive / 50);
+  });
+
+  it('keeps an unreadable slice aside and restores the rest', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    backend.data.set('persist:root:user', '{"id": "user-1", broken');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const second = start(backend);
+    await restored(second);
+    warn.mockRestore();
+    const state = second.store.getState();
+    expect(state.user.id).toBe('');
+    expect(state.questions).toEqual(first.store.getState().questions);
+    const kept = [...backend.data.entries()].filter(([key]) => key.startsWith(UNREADABLE_PREFIX));
+    expect(kept).toHaveLength(1);
+    expect(kept[0][0].endsWith(':persist:root:user')).toBe(true);
+    expect(kept[0][1]).toBe('{"id": "user-1", broken');
+  });
+
+  it('keeps everything aside and starts fresh when the index entry is unreadable', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    const storedBank = backend.data.get('persist:root:questions.allQuestions');
+    backend.data.set('persist:root', 'not json');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const second = start(backend);
+    await restored(second);
+    warn.mockRestore();
+    expect(second.store.getState().user.id).toBe('');
+    const kept = new Map(
+      [...backend.data.entries()]
+        .filter(([key]) => key.startsWith(UNREADABLE_PREFIX))
+        .map(([key, value]) => [key.slice(key.indexOf(':persist:') + 1), value]),
+    );
+    expect(kept.get('persist:root')).toBe('not json');
+    expect(kept.get('persist:root:questions.allQuestions')).toBe(storedBank);
+  });
+
+  it('waits for a slow storage instead of starting fresh and overwriting it', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    const snapshot = new Map(backend.data);
+
+    jest.useFakeTimers();
+    try {
+      backend.readDelayMs = 20_000;
+      const slow = start(backend);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(slow.persistor.getState().bootstrapped).toBe(false);
+      expect(new Map(backend.data)).toEqual(snapshot);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(slow.persistor.getState().bootstrapped).toBe(true);
+      expect(slow.store.getState().user.id).toBe('user-1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes nothing over storage it could not read', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    const snapshot = new Map(backend.data);
+    backend.failReads = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const second = start(backend);
+    await restored(second);
+    second.store.dispatch(userActions.setTestDate('2030-01-01'));
+    await saved(second);
+    warn.mockRestore();
+    expect(new Map(backend.data)).toEqual(snapshot);
+  });
+
+  it('repeats a failed write with the next change', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.failWrites = true;
+    first.store.dispatch(userActions.setTestDate('2031-02-03'));
+    await saved(first);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    backend.failWrites = false;
+    first.store.dispatch(questionsActions.setTestEndTimestamp(42));
+    await saved(first);
+
+    const second = start(backend);
+    await restored(second);
+    expect(second.store.getState().user.testDate).toBe('2031-02-03');
+    expect(second.store.getState().questions.testEndTimestamp).toBe(42);
+  });
+
+  it('stays readable after 100,000 recorded answers and appends cheaply', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    const bank = makeBank(174);
+    const answers = Array.from({ length: 100_000 }, (_, i) => ({
+      questionId: bank[i % bank.length].id,
+      isCorrect: i % 3 !== 0,
+    }));
+    first.store.dispatch(questionsActions.addAnsweredQuestions(answers));
+    await saved(first);
+    const largest = Math.max(...[...backend.data.values()].map((value) => value.length));
+    expect(largest).toBeLessThan(100_000);
+
+    const before = backend.bytesWritten;
+    first.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: bank[0].id, isCorrect: false }]),
+    );
+    await saved(first);
+    expect(backend.bytesWritten - before).toBeLessThan(60_000);
+
+    const second = start(backend);
+    await restored(second);
+    expect(second.store.getState().questions.questionsAnswered).toEqual(
+      first.store.getState().questions.questionsAnswered,
+    );
+    expect(second.store.getState().questions.missedQuestions).toEqual(
+      first.store.getState().questions.missedQuestions,
+    );
+  });
+
+  it('drops stored chunks when a list shrinks', async () => {
+    const backend = new MemoryBackend();
+    const app = start(backend);
+    await restored(app);
+    const bank = makeBank(3);
+    app.store.dispatch(questionsActions.setAllQuestions(bank));
+    const wrong = Array.from({ length: 2500 }, () => ({
+      questionId: bank[0].id,
+      isCorrect: false,
+    }));
+    app.store.dispatch(questionsActions.addAnsweredQuestions(wrong));
+    await saved(app);
+    expect(backend.data.has('persist:root:questions.missed.2')).toBe(true);
+    app.store.dispatch(questionsActions.setCurrentQuestions([bank[1].id]));
+    app.store.dispatch(questionsActions.updateMissedQuestions());
+    await saved(app);
+    expect(backend.data.has('persist:root:questions.missed.1')).toBe(false);
+
+    const again = start(backend);
+    await restored(again);
+    expect(again.store.getState().questions.missedQuestions).toEqual([bank[1].id]);
+  });
+
+  it('reads the single-entry layout of earlier builds', async () => {
+    const backend = new MemoryBackend();
+    const bank = makeBank(2);
+    backend.data.set(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ id: 'old-user', testDate: null, timezone: 'UTC' }),
+        questions: JSON.stringify({
+          questionsAnswered: [bank[0].id],
+          missedQuestions: [bank[0].id],
+          currentQuestions: [],
+          testEndTimestamp: null,
+          allQuestions: bank,
+        }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const app = start(backend);
+    await restored(app);
+    expect(app.store.getState().user.id).toBe('old-user');
+    expect(app.store.getState().questions.missedQuestions).toEqual([bank[0].id]);
+  });
+});

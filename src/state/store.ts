@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  type PersistConfig,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { api } from './api';
+import { createPersistedStorage, type KeyValueBackend } from './persistence/storage';
+import { dataReducer } from './slices/data';
+import { questionsReducer } from './slices/questions';
+import { userReducer } from './slices/user';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+const rootReducer = combineReducers({
+  user: userReducer,
+  questions: questionsReducer,
+  data: dataReducer,
+  [api.reducerPath]: api.reducer,
+});
+
+export type StoreState = ReturnType<typeof rootReducer>;
+
+const LARGE_PATHS = [
+  'questions.allQuestions',
+  'questions.currentQuestions',
+  'questions.questionsAnswered',
+  'questions.missedQuestions',
+];
+
+export type MakeStoreOptions = {
+  /** Key-value storage for the persisted state; the device's AsyncStorage by default. */
+  backend?: KeyValueBackend;
+};
+
+export function makeStore(preloadedState?: Partial<StoreState>, options: MakeStoreOptions = {}) {
+  const persisted = createPersistedStorage(options.backend ?? AsyncStorage, {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+  });
+  const persistConfig: PersistConfig<StoreState> = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: persisted.storage,
+    getStoredState: persisted.getStoredState as PersistConfig<StoreState>['getStoredState'],
+    serialize: false,
+    // Never give up on a slow restore: a timed-out restore would start from the initial
+    // state and then write it over the stored progress.
+    timeout: 0,
+  };
+  const persistedReducer = persistReducer<StoreState>(
+    persistConfig,
+    rootReducer as Reducer<StoreState>,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as (StoreState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: LARGE_PATHS,
+        },
+        // The dev-only deep checks would walk the whole bank on every tap; immer's freezing
+        // already guards these lists.
+        immutableCheck: { ignoredPaths: LARGE_PATHS },
+      }).concat(api.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, persisted };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+const app = makeStore();
+export const store = app.store;
+export const persistor = app.persistor;
