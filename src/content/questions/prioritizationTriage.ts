@@ -44,7 +44,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Risk for infection related to the surgical incision and the abdominal drain',
+        text: 'Risk for infection related to the surgical incision and the abdominal wound drain',
         isCorrect: false,
       },
       {
@@ -74,7 +74,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'A patient ready to go home after laparoscopic cholecystectomy who is waiting for discharge teaching',
+        text: 'A patient ready to go home after laparoscopic cholecystectomy who is still waiting for discharge teaching',
         isCorrect: false,
       },
     ],
@@ -141,7 +141,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
       'The victim cannot walk, so is not green, but breathes fewer than 30 times a minute, has a radial pulse and follows commands; passing all three checks makes the tag yellow, for delayed care. A dramatic open fracture tempts candidates toward red, but START ranks physiology, not appearance, so that scarce immediate resources go to victims whose breathing, perfusion or mental status is failing. Black is reserved for victims who do not breathe once the airway has been opened.',
     responseOptions: [
       { text: 'Yellow, for delayed treatment', isCorrect: true },
-      { text: 'Red, for immediate treatment', isCorrect: false },
+      { text: 'Red, for immediate life-saving treatment', isCorrect: false },
       { text: 'Green, as a minor injury', isCorrect: false },
       { text: 'Black, as expectant', isCorrect: false },
     ],
@@ -159,7 +159,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Check on Mr. Lee sometime this afternoon and let me know if anything about him seems wrong',
+        text: 'Check on Mr. Lee a few times this afternoon and let me know if anything about him seems wrong',
         isCorrect: false,
       },
       {
@@ -185,7 +185,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Take the complete handoff report from the anesthesia professional first',
+        text: 'Take the full handoff report from the anesthesia professional before anything else',
         isCorrect: false,
       },
       { text: 'Inspect the surgical dressing and drains for signs of bleeding', isCorrect: false },
@@ -227,7 +227,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Give PRN analgesia first, since pain may explain the change, and recalculate before calling',
+        text: 'Give PRN analgesia first, since pain may explain the change, and then recalculate the score before calling',
         isCorrect: false,
       },
     ],

@@ -13,7 +13,10 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         text: 'an unexplained rise in end-tidal CO2 despite increased ventilation',
         isCorrect: true,
       },
-      { text: 'a core temperature that has climbed rapidly to 40 °C or higher', isCorrect: false },
+      {
+        text: 'a core temperature that has climbed rapidly to reach 40 °C or higher',
+        isCorrect: false,
+      },
       { text: 'cola-colored urine caused by myoglobin from damaged muscle', isCorrect: false },
       { text: 'peaked T waves with frequent ventricular ectopic beats', isCorrect: false },
     ],
@@ -48,7 +51,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     id: 'rec2UCV1vaH99lWZQ',
     title:
       'Two minutes after IV cefazolin at induction, the blood pressure falls to 62/30 mmHg and airway pressures rise sharply. The skin is hidden under the drapes. Which drug is the priority?',
-    hint: 'Consider the timing after the drug, and a picture of both circulatory collapse and bronchospasm. A rash is not needed to make the diagnosis. Which drug treats every part of this reaction?',
+    hint: 'Look at the timing after the drug and the combination of circulatory collapse with bronchospasm; a rash is not needed to make the diagnosis.',
     correctAnswerExplanation:
       'Sudden hypotension and bronchospasm minutes after an antibiotic, a neuromuscular blocker, chlorhexidine or latex suggest anaphylaxis even without a visible rash. Epinephrine is first-line: its alpha effects restore vascular tone and its beta effects relax the bronchi and reduce mediator release from mast cells. With monitoring and IV access, the anesthesia professional gives small titrated IV boluses; IM 0.5 mg is used when there is no IV access. The trigger is stopped and fluids are given rapidly. Antihistamines and steroids are slow adjuncts, and phenylephrine raises pressure but does not treat bronchospasm.',
     responseOptions: [
@@ -58,7 +61,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
       },
       { text: 'Diphenhydramine 50 mg IV, to block the histamine being released', isCorrect: false },
       {
-        text: 'Methylprednisolone IV, to suppress the allergic inflammatory response',
+        text: 'Methylprednisolone IV, to suppress the allergic and inflammatory response',
         isCorrect: false,
       },
       {
@@ -84,11 +87,11 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Once only, about 6 hours after the reaction, when the patient is stable in the ICU',
+        text: 'Once only, about 6 hours after the reaction, when the patient is stable in the intensive care unit',
         isCorrect: false,
       },
       {
-        text: 'Before epinephrine is given, because treatment lowers the level and hides the reaction',
+        text: 'Before epinephrine is given, because treatment quickly lowers the level and hides the reaction',
         isCorrect: false,
       },
     ],
@@ -106,7 +109,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Give amiodarone 300 mg IV, then defibrillate if the rhythm persists after the drug',
+        text: 'Give amiodarone 300 mg IV, then defibrillate if the rhythm persists after the drug has circulated',
         isCorrect: false,
       },
       {
@@ -158,7 +161,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'The head of the table is raised further to reduce venous bleeding at the surgical site',
+        text: 'The head of the table is raised further to reduce the venous bleeding at the surgical site',
         isCorrect: false,
       },
       {
@@ -232,7 +235,10 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         text: 'A slanted, upsloping expiratory phase that gives a "shark-fin" shape',
         isCorrect: true,
       },
-      { text: 'A sudden fall of the waveform to zero with no further breaths', isCorrect: false },
+      {
+        text: 'A sudden fall of the waveform to zero that stays flat with every breath',
+        isCorrect: false,
+      },
       { text: 'A baseline that no longer returns to zero between breaths', isCorrect: false },
       { text: 'A notch or cleft appearing in the plateau of each waveform', isCorrect: false },
     ],
@@ -247,7 +253,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     responseOptions: [
       { text: 'IV calcium chloride or calcium gluconate', isCorrect: true },
       { text: 'IV regular insulin with dextrose', isCorrect: false },
-      { text: 'Sodium polystyrene sulfonate by enema', isCorrect: false },
+      { text: 'Sodium polystyrene sulfonate given by enema', isCorrect: false },
       { text: 'IV furosemide given as a bolus', isCorrect: false },
     ],
   },

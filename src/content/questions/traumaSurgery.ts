@@ -166,7 +166,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'The head is extended into the sniffing position to give the best view of the glottis',
+        text: 'The head is extended into the sniffing position to give the best possible view of the glottis',
         isCorrect: false,
       },
       {
@@ -206,7 +206,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Loss of the dorsalis pedis pulse, even when checked with a Doppler probe',
+        text: 'Loss of the dorsalis pedis pulse, even when it is checked with a Doppler probe',
         isCorrect: false,
       },
       { text: 'Pale, cool skin over the foot compared with the other side', isCorrect: false },
