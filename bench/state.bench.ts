@@ -1,0 +1,85 @@
+// Per option selection in a 174-question mock test: reducer time, the persistence layer's
+// serialisation time and bytes written, against writing the whole state as JSON.
+import { performance } from 'node:perf_hooks';
+
+import { partKeys, type PersistedSnapshot } from '../src/state/persistence/snapshot';
+import { SnapshotWriter } from '../src/state/persistence/writer';
+import { initialDataState } from '../src/state/slices/data';
+import {
+  initialQuestionsState,
+  questionsActions,
+  questionsReducer,
+} from '../src/state/slices/questions';
+import { initialUserState } from '../src/state/slices/user';
+import { makeBank } from '../src/testing/fixtures';
+
+const SELECTIONS = 2000;
+
+function stats(samples: number[]) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+const bank = makeBank(174, 1);
+let questions = questionsReducer(initialQuestionsState, questionsActions.setAllQuestions(bank));
+questions = questionsReducer(
+  questions,
+  questionsActions.setCurrentQuestions(bank.map((q) => q.id)),
+);
+questions = {
+  ...questions,
+  questionsAnswered: Array.from({ length: 5000 }, (_, i) => bank[i % 174].id),
+  missedQuestions: Array.from({ length: 800 }, (_, i) => bank[i % 174].id),
+};
+
+const snapshotOf = (q: typeof questions): PersistedSnapshot => ({
+  user: { ...initialUserState, id: '7d0f4f0e-8d4c-4c7e-9a36-0d3a1c5b2e11' },
+  questions: q,
+  data: { ...initialDataState, appVersion: '1.0.0' },
+  api: { queries: {}, mutations: {} },
+});
+
+const writer = new SnapshotWriter(partKeys('persist:root'), 1);
+writer.plan(snapshotOf(questions)).commit();
+
+const reducerTimes: number[] = [];
+const writeTimes: number[] = [];
+const naiveTimes: number[] = [];
+const bytes: number[] = [];
+let naiveBytes = 0;
+
+for (let i = 0; i < SELECTIONS; i++) {
+  const action = questionsActions.setResponseSelected({ questionIdx: i % 174, responseIdx: i % 4 });
+  let t = performance.now();
+  questions = questionsReducer(questions, action);
+  reducerTimes.push(performance.now() - t);
+
+  const snapshot = snapshotOf(questions);
+  t = performance.now();
+  const plan = writer.plan(snapshot);
+  plan.commit();
+  writeTimes.push(performance.now() - t);
+  bytes.push(plan.bytes);
+
+  t = performance.now();
+  naiveBytes = JSON.stringify(snapshot).length;
+  naiveTimes.push(performance.now() - t);
+}
+
+const reducer = stats(reducerTimes);
+const write = stats(writeTimes);
+const naive = stats(naiveTimes);
+const written = stats(bytes);
+console.log(`State bench: ${SELECTIONS} option selections in a 174-question mock test`);
+console.log(
+  `  reducer (setResponseSelected)   median ${ms(reducer.median)}  p95 ${ms(reducer.p95)}`,
+);
+console.log(`  serialise changed parts         median ${ms(write.median)}  p95 ${ms(write.p95)}`);
+console.log(`  bytes written per selection     median ${written.median}  max ${written.max}`);
+console.log(`  naive: whole state as JSON      median ${ms(naive.median)}  ${naiveBytes} bytes`);
+console.log(
+  `  written / naive bytes           ${((written.median / naiveBytes) * 100).toFixed(2)} %`,
+);

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the app starts, saves its state and restores it after a reload', async () => {
+  const { page, errors, context } = await harness.newPage();
+  await page.goto(harness.web.url);
+  await page
+    .getByRole('tab', { name: 'Practice' })
+    .or(page.getByText("Let's go"))
+    .first()
+    .waitFor();
+  await screenshot(page, 'startup-first');
+
+  const stored = await page.evaluate(() => {
+    const manifest = localStorage.getItem('persist:root');
+    const data = localStorage.getItem('persist:root:data');
+    return {
+      manifest,
+      appVersion: data ? (JSON.parse(data) as { appVersion: string }).appVersion : null,
+    };
+  });
+  assert.ok(stored.manifest, 'the state index is written');
+  assert.equal(stored.appVersion, '1.0.0');
+
+  // After a reload the content is current, so the loading indicator never shows.
+  await page.reload();
+  await page
+    .getByRole('tab', { name: 'Practice' })
+    .or(page.getByText("Let's go"))
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId('content-loading').count(), 0);
+  const bank = await page.evaluate(() =>
+    localStorage.getItem('persist:root:questions.allQuestions'),
+  );
+  assert.equal((JSON.parse(bank ?? '[]') as unknown[]).length, 174);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

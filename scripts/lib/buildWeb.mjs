@@ -1,0 +1,15 @@
+// Exports the web build with the given public settings baked in.
+import { spawn } from 'node:child_process';
+
+export function buildWeb({ outDir, env = {} }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`)),
+    );
+  });
+}
