@@ -1,0 +1,151 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
+
+export interface ReceivedMessage {
+  to: string;
+  body: string;
+  data?: Record<string, unknown>;
+  ttl?: number;
+}
+
+/** What the fake answers to the next send request, instead of tickets. */
+export type Failure = number | 'network';
+
+export type ReceiptBehaviour = 'ok' | 'DeviceNotRegistered' | 'not-ready';
+
+export interface FakePushService {
+  url: string;
+  /** Every accepted message, in arrival order. */
+  delivered: ReceivedMessage[];
+  /** Every send request (also refused ones), as the list of messages it carried. */
+  sendRequests: ReceivedMessage[][];
+  receiptRequests: string[][];
+  authorizations: (string | undefined)[];
+  /** Answers for the coming send requests, used up one per request. */
+  failNextSends(...failures: Failure[]): void;
+  /** Ticket error code per token (e.g. DeviceNotRegistered); tokens not listed get ok tickets. */
+  ticketErrorFor: Map<string, string>;
+  /** Receipt per token; "ok" when not listed. */
+  receiptFor: Map<string, ReceiptBehaviour>;
+  /** Delay before each answer, to let concurrent senders overlap. */
+  delayMs: number;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function readBody(request: http.IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('error', reject);
+    request.on('end', () => {
+      let raw = Buffer.concat(chunks);
+      if (request.headers['content-encoding'] === 'gzip') raw = zlib.gunzipSync(raw);
+      resolve(JSON.parse(raw.toString('utf8')));
+    });
+  });
+}
+
+function json(response: http.ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'content-type': 'application/json' });
+  response.end(JSON.stringify(body));
+}
+
+/** A stand-in for the push service's send and receipt endpoints, on 127.0.0.1. */
+export async function startFakePushService(): Promise<FakePushService> {
+  let failures: Failure[] = [];
+  let nextTicket = 1;
+  const ticketTokens = new Map<string, string>();
+  const service: FakePushService = {
+    url: '',
+    delivered: [],
+    sendRequests: [],
+    receiptRequests: [],
+    authorizations: [],
+    ticketErrorFor: new Map(),
+    receiptFor: new Map(),
+    delayMs: 0,
+    failNextSends: (...next) => {
+      failures.push(...next);
+    },
+    reset() {
+      failures = [];
+      service.delivered.length = 0;
+      service.sendRequests.length = 0;
+      service.receiptRequests.length = 0;
+      service.authorizations.length = 0;
+      service.ticketErrorFor.clear();
+      service.receiptFor.clear();
+      service.delayMs = 0;
+      ticketTokens.clear();
+    },
+    close: async () => undefined,
+  };
+
+  const server = http.createServer(async (request, response) => {
+    try {
+      const body = await readBody(request);
+      if (service.delayMs > 0) await new Promise((r) => setTimeout(r, service.delayMs));
+      service.authorizations.push(request.headers.authorization);
+      if (request.url === '/--/api/v2/push/send') {
+        const messages = (Array.isArray(body) ? body : [body]) as ReceivedMessage[];
+        service.sendRequests.push(messages);
+        const failure = failures.shift();
+        if (failure === 'network') {
+          request.socket.destroy();
+          return;
+        }
+        if (failure !== undefined) {
+          json(response, failure, { errors: [{ code: 'FAKE', message: `fake ${failure}` }] });
+          return;
+        }
+        const tickets = messages.map((message) => {
+          const error = service.ticketErrorFor.get(message.to);
+          if (error !== undefined) {
+            return {
+              status: 'error',
+              message: `fake ${error}`,
+              details: { error, expoPushToken: message.to },
+            };
+          }
+          service.delivered.push(message);
+          const id = `ticket-${nextTicket++}`;
+          ticketTokens.set(id, message.to);
+          return { status: 'ok', id };
+        });
+        json(response, 200, { data: tickets });
+        return;
+      }
+      if (request.url === '/--/api/v2/push/getReceipts') {
+        const ids = (body as { ids: string[] }).ids;
+        service.receiptRequests.push(ids);
+        const data: Record<string, unknown> = {};
+        for (const id of ids) {
+          const token = ticketTokens.get(id);
+          if (token === undefined) continue;
+          const behaviour = service.receiptFor.get(token) ?? 'ok';
+          if (behaviour === 'not-ready') continue;
+          data[id] =
+            behaviour === 'ok'
+              ? { status: 'ok' }
+              : { status: 'error', message: 'fake', details: { error: behaviour } };
+        }
+        json(response, 200, { data });
+        return;
+      }
+      json(response, 404, { errors: [{ code: 'NOT_FOUND', message: 'no such endpoint' }] });
+    } catch (error) {
+      json(response, 500, { errors: [{ code: 'FAKE_CRASH', message: String(error) }] });
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  service.url = `http://127.0.0.1:${port}`;
+  service.close = () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return service;
+}

@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+
+import { openDatabase, type Database } from '../../src/db.js';
+import { silentLogger, type Logger } from '../../src/log.js';
+import { createExpoTransport, DEFAULT_RETRY, PushSender, type Timing } from '../../src/push.js';
+import type { ReminderSettings } from '../../src/reminders.js';
+import { Scheduler, type SchedulerOptions } from '../../src/scheduler.js';
+import { UserStore } from '../../src/users.js';
+
+export const SETTINGS: ReminderSettings = {
+  hour: 19,
+  minute: 0,
+  examName: 'KVEX',
+  undatedIntervalDays: 7,
+};
+
+/** Virtual time: `sleep` moves the clock instead of waiting. */
+export class FakeClock implements Timing {
+  readonly sleeps: number[] = [];
+
+  constructor(public current: number) {}
+
+  static at(iso: string): FakeClock {
+    return new FakeClock(Date.parse(iso));
+  }
+
+  now(): number {
+    return this.current;
+  }
+
+  async sleep(ms: number): Promise<void> {
+    this.sleeps.push(ms);
+    this.current += ms;
+  }
+
+  set(iso: string): void {
+    this.current = Date.parse(iso);
+  }
+
+  advance(ms: number): void {
+    this.current += ms;
+  }
+}
+
+export interface Stack {
+  database: Database;
+  users: UserStore;
+  scheduler: Scheduler;
+  close(): Promise<void>;
+}
+
+/** One service instance's storage, user store and scheduler over `url`, sending to `pushUrl`. */
+export async function openStack(
+  url: string,
+  clock: Timing,
+  pushUrl: string,
+  options: Partial<Omit<SchedulerOptions, 'database' | 'sender' | 'timing'>> & {
+    log?: Logger;
+    ratePerSecond?: number;
+  } = {},
+): Promise<Stack> {
+  const database = await openDatabase({ url, defaultSqliteFile: ':memory:' });
+  const transport = await createExpoTransport({ baseUrl: pushUrl, retryMinTimeoutMs: 1 });
+  const sender = new PushSender({
+    transport,
+    timing: clock,
+    ratePerSecond: options.ratePerSecond ?? 600,
+    concurrency: 4,
+    retry: DEFAULT_RETRY,
+  });
+  const settings = options.settings ?? SETTINGS;
+  const scheduler = new Scheduler({
+    ...options,
+    database,
+    sender,
+    settings,
+    timing: clock,
+    log: options.log ?? silentLogger,
+  });
+  return {
+    database,
+    users: new UserStore(database, settings, () => clock.now()),
+    scheduler,
+    close: () => database.close(),
+  };
+}
+
+export function token(label: string): string {
+  return `ExponentPushToken[${label.replace(/[^A-Za-z0-9_-]/g, '_').padEnd(8, '0')}]`;
+}
+
+export function newUserId(): string {
+  return randomUUID();
+}
