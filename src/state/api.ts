@@ -1,5 +1,6 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
+import { getOrCreateUserId } from '../lib/userId';
 import { API_BASE_URL } from '../settings';
 
 export type JsonRequest = { url: string; method: 'POST' | 'PATCH'; body: unknown };
@@ -10,6 +11,39 @@ export type ApiError =
   | { kind: 'parse'; status: number; body: string }
   | { kind: 'network'; message: string }
   | { kind: 'client'; message: string };
+
+/** The user record as the backend answers it. */
+export type BackendUser = {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  [field: string]: unknown;
+};
+
+export type CreateUserArgs = {
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+};
+
+export type UpdateUserArgs = {
+  testDate?: string | null;
+  userId?: string;
+  pushToken?: string | null;
+  timezoneName?: string;
+  appId?: string | null;
+};
+
+/** The update body: exactly the given fields, in the order the backend documents. */
+export function updateUserBody(args: UpdateUserArgs): UpdateUserArgs {
+  const body: UpdateUserArgs = {};
+  if ('testDate' in args) body.testDate = args.testDate;
+  if ('userId' in args) body.userId = args.userId;
+  if ('pushToken' in args) body.pushToken = args.pushToken;
+  if ('timezoneName' in args) body.timezoneName = args.timezoneName;
+  if ('appId' in args) body.appId = args.appId;
+  return body;
+}
 
 /** JSON over fetch: any non-2xx status, an unreadable body or a transport failure is an error. */
 export function jsonBaseQuery(baseUrl: string): BaseQueryFn<JsonRequest, unknown, ApiError> {
@@ -44,5 +78,34 @@ export function jsonBaseQuery(baseUrl: string): BaseQueryFn<JsonRequest, unknown
 export const api = createApi({
   reducerPath: 'api',
   baseQuery: jsonBaseQuery(API_BASE_URL),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    createUser: build.mutation<BackendUser | undefined, CreateUserArgs>({
+      async queryFn(args, _api, _extra, baseQuery) {
+        let userId: string;
+        try {
+          userId = await getOrCreateUserId();
+        } catch (error) {
+          return { error: { kind: 'client', message: (error as Error).message } as ApiError };
+        }
+        const result = await baseQuery({
+          url: 'user',
+          method: 'POST',
+          body: {
+            userId,
+            testDate: args.testDate,
+            timezoneName: args.timezoneName,
+            appId: args.appId,
+          },
+        });
+        if (result.error) return { error: result.error as ApiError };
+        return { data: result.data as BackendUser | undefined };
+      },
+    }),
+    updateUser: build.mutation<Record<string, unknown> | undefined, UpdateUserArgs>({
+      query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+      transformResponse: (data: unknown) => data as Record<string, unknown> | undefined,
+    }),
+  }),
 });
+
+export const { useCreateUserMutation, useUpdateUserMutation } = api;
