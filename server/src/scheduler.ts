@@ -222,7 +222,8 @@ export class Scheduler {
           .onConflict((conflict) => conflict.column('ticket_id').doNothing())
           .execute();
       }
-      const ids = claimed.map((user) => user.user_id);
+      const claimedById = new Map(claimed.map((user) => [user.user_id, user]));
+      const ids = [...claimedById.keys()];
       // Read again: a PATCH may have changed the user while the push was on its way.
       const current = await trx
         .selectFrom('users')
@@ -273,7 +274,7 @@ export class Scheduler {
             .where('user_id', '=', user.user_id)
             .execute();
         } else if (decision.kind === 'token-gone') {
-          const sentTo = claimed.find((row) => row.user_id === user.user_id)?.push_token ?? null;
+          const sentTo = claimedById.get(user.user_id)?.push_token ?? null;
           const release = { claimed_until: null, claim_token: null };
           await trx
             .updateTable('users')
@@ -285,6 +286,8 @@ export class Scheduler {
             .where('user_id', '=', user.user_id)
             .execute();
         } else {
+          // Past the slot that was due, or a reminder dropped at its exact time would come back.
+          const dueAt = claimedById.get(user.user_id)?.next_reminder_at ?? now;
           const next = nextReminderAt(
             {
               testDate: user.test_date,
@@ -292,7 +295,7 @@ export class Scheduler {
               pushToken: user.push_token,
               lastSentLocalDate: user.last_sent_local_date,
             },
-            now,
+            Math.max(now, dueAt + 1),
             this.options.settings,
           );
           await trx

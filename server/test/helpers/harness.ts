@@ -57,10 +57,15 @@ export async function openStack(
   options: Partial<Omit<SchedulerOptions, 'database' | 'sender' | 'timing'>> & {
     log?: Logger;
     ratePerSecond?: number;
+    accessToken?: string;
   } = {},
 ): Promise<Stack> {
   const database = await openDatabase({ url, defaultSqliteFile: ':memory:' });
-  const transport = await createExpoTransport({ baseUrl: pushUrl, retryMinTimeoutMs: 1 });
+  const transport = await createExpoTransport({
+    baseUrl: pushUrl,
+    retryMinTimeoutMs: 1,
+    accessToken: options.accessToken,
+  });
   const sender = new PushSender({
     transport,
     timing: clock,
@@ -86,7 +91,7 @@ export async function openStack(
 }
 
 export function token(label: string): string {
-  return `ExponentPushToken[${label.replace(/[^A-Za-z0-9_-]/g, '_').padEnd(8, '0')}]`;
+  return `ExponentPushToken[${label.replace(/[^A-Za-z0-9_-]/g, '_')}_push_token]`;
 }
 
 export function newUserId(): string {

@@ -1,0 +1,413 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { DateTime } from 'luxon';
+
+import type { Logger } from '../src/log.js';
+import { testEngines, type TestDatabase } from './helpers/databases.js';
+import { startFakePushService, type FakePushService } from './helpers/fake-push.js';
+import { FakeClock, newUserId, openStack, token, type Stack } from './helpers/harness.js';
+
+const engines = await testEngines();
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+interface Delivery {
+  at: number;
+  to: string;
+  body: string;
+}
+
+let push: FakePushService;
+before(async () => {
+  push = await startFakePushService();
+});
+after(async () => {
+  await push.close();
+});
+
+for (const engine of engines) {
+  describe(`reminder scheduler on ${engine.name}`, { skip: engine.skip }, () => {
+    let testDb: TestDatabase;
+    let clock: FakeClock;
+    let stack: Stack;
+    const extraStacks: Stack[] = [];
+
+    beforeEach(async () => {
+      push.reset();
+      testDb = await engine.create();
+      clock = FakeClock.at('2025-06-10T00:00:00Z');
+      stack = await openStack(testDb.url, clock, push.url);
+    });
+
+    afterEach(async () => {
+      for (const extra of extraStacks.splice(0)) await extra.close();
+      await stack.close();
+      await testDb.drop();
+    });
+
+    async function addUser(options: {
+      zone: string;
+      testDate: string | null;
+      label: string;
+      appId?: string | null;
+      on?: Stack;
+    }): Promise<{ userId: string; token: string }> {
+      const target = options.on ?? stack;
+      const userId = newUserId();
+      const pushToken = token(options.label);
+      await target.users.register({
+        userId,
+        testDate: options.testDate,
+        timezoneName: options.zone,
+        appId: options.appId ?? null,
+      });
+      await target.users.update({ userId, pushToken });
+      return { userId, token: pushToken };
+    }
+
+    /** Ticks every `stepMs` until `untilIso`, stamping each new delivery with the tick's time. */
+    async function runUntil(untilIso: string, stepMs: number, on: Stack = stack) {
+      const deliveries: Delivery[] = [];
+      const end = Date.parse(untilIso);
+      while (clock.now() < end) {
+        const seen = push.delivered.length;
+        await on.scheduler.tick();
+        for (const message of push.delivered.slice(seen)) {
+          deliveries.push({ at: clock.now(), to: message.to, body: message.body });
+        }
+        clock.advance(stepMs);
+      }
+      return deliveries;
+    }
+
+    function localTimes(deliveries: Delivery[], to: string, zone: string): string[] {
+      return deliveries
+        .filter((delivery) => delivery.to === to)
+        .map((delivery) => DateTime.fromMillis(delivery.at, { zone }).toFormat('yyyy-MM-dd HH:mm'));
+    }
+
+    it('sends one reminder a day at 19:00 local in each zone, up to the day before the test', async () => {
+      const zones = ['Europe/Berlin', 'America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati'];
+      const users = [];
+      for (const zone of zones) {
+        users.push({ zone, ...(await addUser({ zone, testDate: '2025-06-14', label: zone })) });
+      }
+      const deliveries = await runUntil('2025-06-15T12:00:00Z', 10 * MINUTE);
+      const expectedDates: Record<string, string[]> = {
+        // Registered at 00:00 UTC: still 9 June (17:00) in Los Angeles.
+        'America/Los_Angeles': [
+          '2025-06-09',
+          '2025-06-10',
+          '2025-06-11',
+          '2025-06-12',
+          '2025-06-13',
+        ],
+        'Europe/Berlin': ['2025-06-10', '2025-06-11', '2025-06-12', '2025-06-13'],
+        'Asia/Tokyo': ['2025-06-10', '2025-06-11', '2025-06-12', '2025-06-13'],
+        'Pacific/Kiritimati': ['2025-06-10', '2025-06-11', '2025-06-12', '2025-06-13'],
+      };
+      for (const user of users) {
+        const times = localTimes(deliveries, user.token, user.zone);
+        assert.deepEqual(
+          times,
+          expectedDates[user.zone].map((date) => `${date} 19:00`),
+          user.zone,
+        );
+        const bodies = deliveries.filter((d) => d.to === user.token).map((d) => d.body);
+        const days = expectedDates[user.zone].map((date) =>
+          Math.round(DateTime.fromISO('2025-06-14').diff(DateTime.fromISO(date), 'days').days),
+        );
+        assert.deepEqual(
+          bodies,
+          days.map(
+            (n) =>
+              `${n} ${n === 1 ? 'day' : 'days'} until your KVEX test. 10 questions today keeps you on track.`,
+          ),
+        );
+      }
+      const message = push.sendRequests.flat()[0];
+      assert.equal(message.data?.kind, 'study-reminder');
+      assert.ok((message.ttl ?? 0) > 0);
+    });
+
+    for (const [zone, from, until, expected] of [
+      [
+        'America/New_York',
+        '2025-03-07T12:00:00Z',
+        '2025-03-10T12:00:00Z',
+        ['2025-03-08T00:00:00.000Z', '2025-03-09T00:00:00.000Z', '2025-03-09T23:00:00.000Z'],
+      ],
+      [
+        'Europe/Berlin',
+        '2025-10-25T12:00:00Z',
+        '2025-10-27T12:00:00Z',
+        ['2025-10-25T17:00:00.000Z', '2025-10-26T18:00:00.000Z'],
+      ],
+    ] as const) {
+      it(`keeps 19:00 local across the DST change in ${zone}`, async () => {
+        clock.set(from);
+        const user = await addUser({ zone, testDate: '2026-01-01', label: `dst-${zone}` });
+        const deliveries = await runUntil(until, 5 * MINUTE);
+        assert.deepEqual(
+          deliveries.filter((d) => d.to === user.token).map((d) => new Date(d.at).toISOString()),
+          expected,
+        );
+      });
+    }
+
+    it('without a test date reminds once a week with the undated text', async () => {
+      const user = await addUser({ zone: 'Europe/Berlin', testDate: null, label: 'undated' });
+      const deliveries = await runUntil('2025-06-25T00:00:00Z', HOUR);
+      assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), [
+        '2025-06-10 19:00',
+        '2025-06-17 19:00',
+        '2025-06-24 19:00',
+      ]);
+      assert.ok(deliveries.every((d) => d.body.startsWith('Time for some KVEX practice.')));
+    });
+
+    it('a test date set later switches a user to daily reminders', async () => {
+      const user = await addUser({ zone: 'Europe/Berlin', testDate: null, label: 'late-date' });
+      await runUntil('2025-06-11T00:00:00Z', HOUR);
+      await stack.users.update({ userId: user.userId, testDate: '2025-06-14' });
+      const deliveries = await runUntil('2025-06-15T00:00:00Z', HOUR);
+      assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), [
+        '2025-06-11 19:00',
+        '2025-06-12 19:00',
+        '2025-06-13 19:00',
+      ]);
+    });
+
+    it('an instance that dies after claiming leaves the reminder to another, sent once that day', async () => {
+      const other = await openStack(testDb.url, clock, push.url);
+      extraStacks.push(other);
+      const user = await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'crash' });
+      clock.set('2025-06-10T17:00:30Z');
+      const crashed = await stack.scheduler.claimDue();
+      assert.deepEqual(
+        crashed.users.map((row) => row.user_id),
+        [user.userId],
+      );
+      // The claim holds while its lease runs.
+      assert.equal((await other.scheduler.tick()).claimed, 0);
+      assert.equal(push.delivered.length, 0);
+      clock.advance(16 * MINUTE);
+      const report = await other.scheduler.tick();
+      assert.equal(report.sent, 1);
+      // For the rest of the day neither instance sends it again.
+      for (let step = 0; step < 12; step += 1) {
+        clock.advance(20 * MINUTE);
+        await stack.scheduler.tick();
+        await other.scheduler.tick();
+      }
+      assert.equal(push.delivered.length, 1);
+      clock.set('2025-06-11T00:00:00Z');
+      const deliveries = await runUntil('2025-06-11T18:00:00Z', 10 * MINUTE, other);
+      assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), ['2025-06-11 19:00']);
+    });
+
+    it('does not send a reminder that is hours late, and sends the next one on time', async () => {
+      const user = await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'late' });
+      clock.set('2025-06-10T21:30:00Z');
+      const report = await stack.scheduler.tick();
+      assert.equal(report.skipped, 1);
+      assert.equal(push.sendRequests.length, 0);
+      const deliveries = await runUntil('2025-06-11T18:00:00Z', 10 * MINUTE);
+      assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), ['2025-06-11 19:00']);
+    });
+
+    it('retries network errors, 429 and 5xx with growing waits, and delivers once', async () => {
+      await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'retry' });
+      clock.set('2025-06-10T17:00:00Z');
+      push.failNextSends(503, 429, 'network', 500);
+      const report = await stack.scheduler.tick();
+      assert.equal(report.sent, 1);
+      assert.equal(push.delivered.length, 1);
+      assert.equal(push.sendRequests.length, 5);
+      // Our waits (the SDK retries the 429 itself): each at least as long as the one before.
+      assert.equal(clock.sleeps.length, 3);
+      assert.ok(clock.sleeps[0] >= 500 && clock.sleeps[0] <= 1000, `first wait ${clock.sleeps[0]}`);
+      assert.ok(clock.sleeps[1] >= 1000 && clock.sleeps[2] >= 2000, clock.sleeps.join());
+      assert.equal((await stack.scheduler.tick()).claimed, 0);
+    });
+
+    it('never retries a 400, and moves on to the next day', async () => {
+      const user = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'bad-request',
+      });
+      clock.set('2025-06-10T17:00:00Z');
+      push.failNextSends(400);
+      const report = await stack.scheduler.tick();
+      assert.equal(report.skipped, 1);
+      assert.equal(push.sendRequests.length, 1);
+      const deliveries = await runUntil('2025-06-11T18:00:00Z', 10 * MINUTE);
+      assert.equal(push.sendRequests.length, 2);
+      assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), ['2025-06-11 19:00']);
+    });
+
+    it('when the push service stays down, gives up before the lease and tries again later', async () => {
+      await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'outage' });
+      clock.set('2025-06-10T17:00:00Z');
+      push.failNextSends(...Array<number>(6).fill(503));
+      const first = await stack.scheduler.tick();
+      assert.equal(first.retryLater, 1);
+      assert.equal(push.sendRequests.length, 5);
+      assert.ok(clock.now() - Date.parse('2025-06-10T17:00:00Z') < 5 * MINUTE);
+      assert.equal((await stack.scheduler.tick()).claimed, 0, 'waits before the next try');
+      clock.set('2025-06-10T17:06:00Z');
+      const second = await stack.scheduler.tick();
+      assert.equal(second.sent, 1);
+      await runUntil('2025-06-10T23:00:00Z', 10 * MINUTE);
+      assert.equal(push.delivered.length, 1);
+    });
+
+    it('stops retrying when the send budget would be exceeded', async () => {
+      const budgeted = await openStack(testDb.url, clock, push.url, { sendBudgetMs: 2500 });
+      extraStacks.push(budgeted);
+      await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'budget' });
+      clock.set('2025-06-10T17:00:00Z');
+      push.failNextSends(...Array<number>(10).fill(502));
+      const report = await budgeted.scheduler.tick();
+      assert.equal(report.retryLater, 1);
+      assert.ok(push.sendRequests.length < 5, `${push.sendRequests.length} requests`);
+      assert.ok(clock.now() - Date.parse('2025-06-10T17:00:00Z') <= 2500);
+    });
+
+    it('clears a token whose ticket says DeviceNotRegistered, and sends it nothing more', async () => {
+      const gone = await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'gone' });
+      const kept = await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'kept' });
+      push.ticketErrorFor.set(gone.token, 'DeviceNotRegistered');
+      clock.set('2025-06-10T17:00:00Z');
+      const report = await stack.scheduler.tick();
+      assert.equal(report.tokensCleared, 1);
+      assert.equal(report.sent, 1);
+      const row = await stack.users.get(gone.userId);
+      assert.equal(row?.push_token, null);
+      assert.equal(row?.next_reminder_at, null);
+      assert.equal((await stack.users.get(kept.userId))?.push_token, kept.token);
+      await runUntil('2025-06-12T00:00:00Z', HOUR);
+      assert.equal(push.sendRequests.flat().filter((m) => m.to === gone.token).length, 1);
+    });
+
+    it('reads receipts after the wait, clears DeviceNotRegistered tokens and asks again for late ones', async () => {
+      const gone = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'receipt-gone',
+      });
+      const fine = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'receipt-ok',
+      });
+      const slow = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'receipt-slow',
+      });
+      push.receiptFor.set(gone.token, 'DeviceNotRegistered');
+      push.receiptFor.set(slow.token, 'not-ready');
+      clock.set('2025-06-10T17:00:00Z');
+      assert.equal((await stack.scheduler.tick()).sent, 3);
+      const tickets = () => stack.database.db.selectFrom('push_tickets').selectAll().execute();
+      assert.equal((await tickets()).length, 3);
+
+      clock.advance(10 * MINUTE);
+      await stack.scheduler.tick();
+      assert.equal(push.receiptRequests.length, 0, 'receipts are read only after the wait');
+
+      clock.advance(6 * MINUTE);
+      const report = await stack.scheduler.tick();
+      assert.equal(report.tokensCleared, 1);
+      assert.equal(push.receiptRequests.flat().length, 3);
+      assert.equal((await stack.users.get(gone.userId))?.push_token, null);
+      assert.equal((await stack.users.get(fine.userId))?.push_token, fine.token);
+      assert.deepEqual(
+        (await tickets()).map((ticket) => ticket.push_token),
+        [slow.token],
+      );
+
+      push.receiptFor.set(slow.token, 'ok');
+      clock.advance(16 * MINUTE);
+      await stack.scheduler.tick();
+      assert.equal((await tickets()).length, 0);
+      assert.equal((await stack.users.get(slow.userId))?.push_token, slow.token);
+    });
+
+    it('gives up on a receipt that never arrives after a day', async () => {
+      const user = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'no-receipt',
+      });
+      push.receiptFor.set(user.token, 'not-ready');
+      clock.set('2025-06-10T17:00:00Z');
+      await stack.scheduler.tick();
+      await runUntil('2025-06-11T18:30:00Z', HOUR);
+      const left = await stack.database.db.selectFrom('push_tickets').selectAll().execute();
+      assert.equal(left.length, 1, 'the ticket from the second evening is still waiting');
+      assert.notEqual(left[0].sent_at, Date.parse('2025-06-10T17:00:00Z'));
+    });
+
+    it('sends in requests of at most 100 that never mix push projects', async () => {
+      const projectOf = new Map<string, string | null>();
+      const groups: [string | null, number][] = [
+        ['project-a', 250],
+        ['project-b', 30],
+        [null, 20],
+      ];
+      for (const [appId, count] of groups) {
+        for (let index = 0; index < count; index += 1) {
+          const user = await addUser({
+            zone: 'Europe/Berlin',
+            testDate: '2025-07-01',
+            label: `${appId ?? 'none'}-${index}`,
+            appId,
+          });
+          projectOf.set(user.token, appId);
+        }
+      }
+      clock.set('2025-06-10T17:00:00Z');
+      const report = await stack.scheduler.tick();
+      assert.equal(report.sent, 300);
+      assert.equal(new Set(push.delivered.map((m) => m.to)).size, 300);
+      for (const request of push.sendRequests) {
+        assert.ok(request.length <= 100, `a request of ${request.length}`);
+        assert.equal(new Set(request.map((m) => projectOf.get(m.to))).size, 1);
+      }
+      assert.equal(push.sendRequests.length, 5);
+    });
+
+    it('sends the access token and never logs ids or tokens in full', async () => {
+      const lines: string[] = [];
+      const capture = (level: string) => (details: Record<string, unknown>, message: string) =>
+        void lines.push(`${level} ${message} ${JSON.stringify(details)}`);
+      const log: Logger = {
+        debug: capture('debug'),
+        info: capture('info'),
+        warn: capture('warn'),
+        error: capture('error'),
+      };
+      const logged = await openStack(testDb.url, clock, push.url, { log, accessToken: 'sekrit' });
+      extraStacks.push(logged);
+      const gone = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'logged-gone',
+      });
+      push.ticketErrorFor.set(gone.token, 'DeviceNotRegistered');
+      clock.set('2025-06-10T17:00:00Z');
+      await logged.scheduler.tick();
+      assert.deepEqual(push.authorizations, ['Bearer sekrit']);
+      const text = lines.join('\n');
+      assert.match(text, /push ticket error/);
+      assert.match(text, new RegExp(`${gone.userId.slice(0, 4)}…`));
+      assert.equal(text.includes(gone.userId), false);
+      assert.equal(text.includes(gone.token), false);
+      assert.equal(text.includes('logged-gone'), false);
+    });
+  });
+}
