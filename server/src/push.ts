@@ -82,23 +82,20 @@ export const realTiming: Timing = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** Token bucket: `ratePerSecond` notifications a second, with at most one second's worth queued. */
+/** At most `perSecond` notifications in any window of one second. */
 export class RateLimiter {
-  private tokens: number;
-  private updatedAt: number;
+  private readonly sent: { at: number; count: number }[] = [];
+  private inWindow = 0;
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly ratePerSecond: number,
+    private readonly perSecond: number,
     private readonly timing: Timing,
-  ) {
-    this.tokens = ratePerSecond;
-    this.updatedAt = timing.now();
-  }
+  ) {}
 
-  /** Waits until `count` notifications may go out; callers are served in arrival order. */
+  /** Waits until `count` more may go out; callers are served in arrival order. */
   acquire(count: number): Promise<void> {
-    const turn = this.queue.then(() => this.take(Math.min(count, this.ratePerSecond)));
+    const turn = this.queue.then(() => this.take(Math.min(count, this.perSecond)));
     this.queue = turn.catch(() => undefined);
     return turn;
   }
@@ -106,16 +103,16 @@ export class RateLimiter {
   private async take(count: number): Promise<void> {
     for (;;) {
       const now = this.timing.now();
-      this.tokens = Math.min(
-        this.ratePerSecond,
-        this.tokens + ((now - this.updatedAt) * this.ratePerSecond) / 1000,
-      );
-      this.updatedAt = now;
-      if (this.tokens >= count) {
-        this.tokens -= count;
+      while (this.sent.length > 0 && this.sent[0].at <= now - 1000) {
+        this.inWindow -= this.sent[0].count;
+        this.sent.shift();
+      }
+      if (this.inWindow + count <= this.perSecond) {
+        this.sent.push({ at: now, count });
+        this.inWindow += count;
         return;
       }
-      await this.timing.sleep(Math.ceil(((count - this.tokens) * 1000) / this.ratePerSecond));
+      await this.timing.sleep(this.sent[0].at + 1000 - now);
     }
   }
 }

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { ExpoPushMessage, ExpoPushTicket } from 'expo-server-sdk';
+
+import {
+  DEFAULT_RETRY,
+  isRetryable,
+  PushSender,
+  RateLimiter,
+  withRetry,
+  type OutgoingPush,
+  type PushTransport,
+} from '../src/push.js';
+import { mask } from '../src/log.js';
+import { FakeClock } from './helpers/harness.js';
+
+function httpError(statusCode: number): Error {
+  return Object.assign(new Error(`status ${statusCode}`), { statusCode });
+}
+
+describe('isRetryable', () => {
+  const cases: [string, unknown, boolean][] = [
+    ['a network failure (fetch rejects with a TypeError)', new TypeError('fetch failed'), true],
+    ['429 Too Many Requests', httpError(429), true],
+    ['500', httpError(500), true],
+    ['503', httpError(503), true],
+    ['400 Bad Request', httpError(400), false],
+    ['401', httpError(401), false],
+    ['413', httpError(413), false],
+    ['an unreadable 200 answer', httpError(200), false],
+    ['a ticket count mismatch (plain Error)', new Error('Expected 2 tickets but got 1'), false],
+  ];
+  for (const [name, error, expected] of cases) {
+    it(`${expected ? 'retries' : 'does not retry'} ${name}`, () => {
+      assert.equal(isRetryable(error), expected);
+    });
+  }
+});
+
+describe('withRetry', () => {
+  it('gives up after the attempts run out, waiting longer each time', async () => {
+    const clock = new FakeClock(0);
+    let calls = 0;
+    await assert.rejects(
+      withRetry(
+        async () => {
+          calls += 1;
+          throw httpError(503);
+        },
+        DEFAULT_RETRY,
+        clock,
+        Number.MAX_SAFE_INTEGER,
+        () => 1,
+      ),
+      /status 503/,
+    );
+    assert.equal(calls, DEFAULT_RETRY.maxAttempts);
+    assert.deepEqual(clock.sleeps, [1000, 2000, 4000, 8000]);
+  });
+
+  it('does not start a wait that would end after the deadline', async () => {
+    const clock = new FakeClock(0);
+    let calls = 0;
+    await assert.rejects(
+      withRetry(
+        async () => {
+          calls += 1;
+          throw httpError(429);
+        },
+        DEFAULT_RETRY,
+        clock,
+        2500,
+        () => 1,
+      ),
+    );
+    assert.equal(calls, 2);
+    assert.deepEqual(clock.sleeps, [1000]);
+  });
+
+  it('returns the first success', async () => {
+    const clock = new FakeClock(0);
+    const answers = [httpError(502), new TypeError('fetch failed')];
+    const result = await withRetry(
+      async () => {
+        const next = answers.shift();
+        if (next) throw next;
+        return 'tickets';
+      },
+      DEFAULT_RETRY,
+      clock,
+      Number.MAX_SAFE_INTEGER,
+    );
+    assert.equal(result, 'tickets');
+    assert.equal(clock.sleeps.length, 2);
+  });
+});
+
+describe('RateLimiter', () => {
+  it('lets at most the rate through in any one-second window', async () => {
+    const clock = new FakeClock(0);
+    const limiter = new RateLimiter(600, clock);
+    const grants: { at: number; count: number }[] = [];
+    await Promise.all(
+      Array.from({ length: 15 }, () =>
+        limiter.acquire(100).then(() => grants.push({ at: clock.now(), count: 100 })),
+      ),
+    );
+    for (const grant of grants) {
+      const windowTotal = grants
+        .filter((other) => other.at > grant.at - 1000 && other.at <= grant.at)
+        .reduce((sum, other) => sum + other.count, 0);
+      assert.ok(windowTotal <= 600, `${windowTotal} in the second up to ${grant.at} ms`);
+    }
+    assert.equal(clock.now(), 2000);
+  });
+});
+
+describe('PushSender', () => {
+  function recordingTransport(clock: FakeClock) {
+    const requests: { at: number; messages: ExpoPushMessage[] }[] = [];
+    let inFlight = 0;
+    let maxInFlight = 0;
+    const transport: PushTransport = {
+      async send(messages) {
+        inFlight += 1;
+        maxInFlight = Math.max(maxInFlight, inFlight);
+        requests.push({ at: clock.now(), messages });
+        await new Promise((resolve) => setImmediate(resolve));
+        inFlight -= 1;
+        return messages.map((_, index): ExpoPushTicket => ({ status: 'ok', id: `t${index}` }));
+      },
+      async getReceipts() {
+        return {};
+      },
+    };
+    return { transport, requests, maxInFlight: () => maxInFlight };
+  }
+
+  const pushes = (count: number, projectId: string | null): OutgoingPush[] =>
+    Array.from({ length: count }, (_, index) => ({
+      projectId,
+      message: { to: `ExponentPushToken[${projectId}-${index}]`, body: 'hi' },
+    }));
+
+  it('sends 1,500 notifications of one project at 600 a second, a few requests at a time', async () => {
+    const clock = new FakeClock(0);
+    const { transport, requests, maxInFlight } = recordingTransport(clock);
+    const sender = new PushSender({
+      transport,
+      timing: clock,
+      ratePerSecond: 600,
+      concurrency: 4,
+      retry: DEFAULT_RETRY,
+    });
+    const outcomes = await sender.send(pushes(1500, 'p'), Number.MAX_SAFE_INTEGER);
+    assert.equal(outcomes.length, 1500);
+    assert.ok(outcomes.every((outcome) => outcome.kind === 'ticket'));
+    assert.equal(requests.length, 15);
+    assert.ok(requests.every((request) => request.messages.length === 100));
+    assert.ok(maxInFlight() <= 4 && maxInFlight() > 1, `max in flight ${maxInFlight()}`);
+    const perSecond = new Map<number, number>();
+    for (const request of requests) {
+      const second = Math.floor(request.at / 1000);
+      perSecond.set(second, (perSecond.get(second) ?? 0) + request.messages.length);
+    }
+    assert.deepEqual(
+      [...perSecond.entries()],
+      [
+        [0, 600],
+        [1, 600],
+        [2, 300],
+      ],
+    );
+  });
+
+  it('limits each project on its own', async () => {
+    const clock = new FakeClock(0);
+    const { transport, requests } = recordingTransport(clock);
+    const sender = new PushSender({
+      transport,
+      timing: clock,
+      ratePerSecond: 600,
+      concurrency: 4,
+      retry: DEFAULT_RETRY,
+    });
+    await sender.send([...pushes(600, 'a'), ...pushes(600, 'b')], Number.MAX_SAFE_INTEGER);
+    assert.equal(requests.length, 12);
+    assert.ok(requests.every((request) => request.at === 0));
+  });
+});
+
+describe('mask', () => {
+  it('keeps four characters of ids and of the inside of push tokens', () => {
+    assert.equal(mask('0f8e7d6c-1234-4abc-8def-001122334455'), '0f8e…');
+    assert.equal(mask('ExponentPushToken[xYz12345abc]'), 'xYz1…');
+    assert.equal(mask(null), '-');
+  });
+});
