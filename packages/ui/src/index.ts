@@ -1,0 +1,36 @@
+export { COLORS, withAlpha } from './theme/colors';
+export { UiConfigProvider } from './theme/UiConfigContext';
+export type { UiConfig, UiConfigTheme } from './theme/UiConfigContext';
+export { useTheme } from './theme/useTheme';
+export type { Theme, ThemeToken } from './theme/useTheme';
+
+export { FONT_FAMILY, FONT_SIZE, INTER_FONTS, getLineHeightFromFontSize } from './typography/fonts';
+export { getValueForStyleProp } from './typography/getValueForStyleProp';
+export { ThemedText } from './typography/ThemedText';
+export type { ThemedTextProps } from './typography/ThemedText';
+export { View } from './typography/View';
+export { Heading, getHeadingStyles } from './typography/Heading';
+export type { HeadingProps, HeadingSize } from './typography/Heading';
+export { Text } from './typography/Text';
+export type { TextProps, TextVariant } from './typography/Text';
+export { IMAGE_SIZE } from './constants';
+
+export { Accordion } from './controls/Accordion';
+export type { AccordionProps } from './controls/Accordion';
+export { Button } from './controls/Button';
+export type { ButtonProps, ButtonVariant } from './controls/Button';
+export { ErrorToast } from './controls/ErrorToast';
+export type { ErrorToastProps } from './controls/ErrorToast';
+export { Hero } from './controls/Hero';
+export type { HeroProps } from './controls/Hero';
+export { Icon } from './controls/Icon';
+export type { IconName, IconProps } from './controls/Icon';
+export { MaxWidthContainer } from './controls/MaxWidthContainer';
+export type { MaxWidthContainerProps } from './controls/MaxWidthContainer';
+export { PopUpModal } from './controls/PopUpModal';
+export type { PopUpModalProps } from './controls/PopUpModal';
+export { QuestionBanner } from './controls/QuestionBanner';
+export type { QuestionBannerProps } from './controls/QuestionBanner';
+export { FlatList, ScrollView } from './controls/ScrollView';
+export type { FlatListProps, ScrollViewProps } from './controls/ScrollView';
+export { SettingsIconButton } from './controls/SettingsIconButton';
