@@ -50,6 +50,22 @@ function emptyReport(): TickReport {
 }
 
 /**
+ * The ids of up to `limit` users whose reminder is due at `now` and that no live claim holds,
+ * earliest first. It walks the `next_reminder_at` index; on PostgreSQL rows that another
+ * instance is claiming are skipped instead of waited for.
+ */
+export function dueUsersQuery(database: Database, now: number, limit: number) {
+  return database.db
+    .selectFrom('users')
+    .select('user_id')
+    .where('next_reminder_at', '<=', now)
+    .where((eb) => eb.or([eb('claimed_until', 'is', null), eb('claimed_until', '<', now)]))
+    .orderBy('next_reminder_at')
+    .limit(limit)
+    .$if(database.engine === 'postgres', (query) => query.forUpdate().skipLocked());
+}
+
+/**
  * Sends the due reminders. Any number of instances may run one each over a shared database:
  * a round claims due users with a lease (on PostgreSQL with FOR UPDATE SKIP LOCKED, on SQLite
  * under the single write lock), sends, then records the sent local date and the next due time.
@@ -95,14 +111,7 @@ export class Scheduler {
   async claimDue(limit: number = this.batchSize): Promise<{ token: string; users: UserRow[] }> {
     const now = this.options.timing.now();
     const token = randomUUID();
-    const due = this.db
-      .selectFrom('users')
-      .select('user_id')
-      .where('next_reminder_at', '<=', now)
-      .where((eb) => eb.or([eb('claimed_until', 'is', null), eb('claimed_until', '<', now)]))
-      .orderBy('next_reminder_at')
-      .limit(limit)
-      .$if(this.isPostgres, (query) => query.forUpdate().skipLocked());
+    const due = dueUsersQuery(this.options.database, now, limit);
     const users = await this.db
       .updateTable('users')
       .set({ claimed_until: now + this.leaseMs, claim_token: token })

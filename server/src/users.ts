@@ -71,28 +71,29 @@ export class UserStore {
   async register(body: CreateUserBody): Promise<{ user: UserRecord; created: boolean }> {
     const userId = body.userId.toLowerCase();
     const now = this.now();
+    const fresh: UserRow = {
+      user_id: userId,
+      test_date: body.testDate,
+      timezone_name: body.timezoneName,
+      push_token: null,
+      app_id: body.appId,
+      created_at: now,
+      updated_at: now,
+      next_reminder_at: null,
+      claimed_until: null,
+      claim_token: null,
+      last_sent_local_date: null,
+    };
+    // A new id, the common case, needs this one statement and no transaction.
+    const inserted = await this.database.db
+      .insertInto('users')
+      .values(fresh)
+      .onConflict((conflict) => conflict.column('user_id').doNothing())
+      .executeTakeFirst();
+    if (Number(inserted.numInsertedOrUpdatedRows ?? 0) === 1) {
+      return { user: toUserRecord(fresh), created: true };
+    }
     return writeTransaction(this.database, async (trx) => {
-      const fresh: UserRow = {
-        user_id: userId,
-        test_date: body.testDate,
-        timezone_name: body.timezoneName,
-        push_token: null,
-        app_id: body.appId,
-        created_at: now,
-        updated_at: now,
-        next_reminder_at: null,
-        claimed_until: null,
-        claim_token: null,
-        last_sent_local_date: null,
-      };
-      const inserted = await trx
-        .insertInto('users')
-        .values(fresh)
-        .onConflict((conflict) => conflict.column('user_id').doNothing())
-        .executeTakeFirst();
-      if (Number(inserted.numInsertedOrUpdatedRows ?? 0) === 1) {
-        return { user: toUserRecord(fresh), created: true };
-      }
       const existing = await this.lockUser(trx, userId);
       if (existing === undefined) throw new Error('user vanished during registration');
       const changed: UserRow = {

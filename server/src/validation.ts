@@ -14,10 +14,16 @@ export function isCalendarDate(value: string): boolean {
   return DateTime.fromISO(value, { zone: 'utc' }).isValid;
 }
 
+const knownZones = new Set<string>();
+
 export function isTimezoneName(value: string): boolean {
   // Intl also takes offsets and odd spellings on some runtimes; only zone-like names pass here.
   if (!/^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+){0,2}$/.test(value)) return false;
-  return IANAZone.isValidZone(value);
+  if (knownZones.has(value)) return true;
+  // The check builds an Intl formatter, which is costly enough to show on every request.
+  if (!IANAZone.isValidZone(value)) return false;
+  if (knownZones.size < 2000) knownZones.add(value);
+  return true;
 }
 
 export const ajvFormats = {

@@ -1,0 +1,137 @@
+import { randomUUID } from 'node:crypto';
+
+import pg from 'pg';
+
+import { postgresDueQuery, sqliteDueQuery, type DueQueryResult } from './due-query.js';
+import { runLoad, startTarget, type LoadResult } from './load.js';
+
+/**
+ * Requests per second of the app's two calls against the service and against a bare Node
+ * server in the same run, and the time to find the due users among a million rows.
+ */
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 20_000);
+const WARMUP = 2_000;
+const CONNECTIONS = 16;
+const PG_URL =
+  process.env.BENCH_DATABASE_URL ??
+  process.env.TEST_DATABASE_URL ??
+  'postgres://postgres:postgres@127.0.0.1:5432/postgres';
+
+async function postgresReachable(): Promise<boolean> {
+  const client = new pg.Client({ connectionString: PG_URL, connectionTimeoutMillis: 3000 });
+  try {
+    await client.connect();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await client.end().catch(() => undefined);
+  }
+}
+
+interface HttpRow {
+  target: string;
+  post: LoadResult;
+  patch: LoadResult;
+}
+
+async function measureHttp(label: string, script: string, env: NodeJS.ProcessEnv = {}) {
+  const target = await startTarget(script, env);
+  try {
+    const ids = Array.from({ length: REQUESTS + WARMUP }, () => randomUUID());
+    const create = (offset: number) => (index: number) =>
+      JSON.stringify({
+        userId: ids[offset + index],
+        testDate: '2026-09-01',
+        timezoneName: 'Europe/Berlin',
+        appId: null,
+      });
+    // Every other update is a token refresh, the rest date changes, as the app sends them.
+    const update = (index: number) => {
+      const userId = ids[index % ids.length];
+      return index % 2 === 0
+        ? JSON.stringify({ userId, pushToken: `ExponentPushToken[bench-token-${index}]` })
+        : JSON.stringify({ testDate: '2026-10-01', userId });
+    };
+    await runLoad(target.base, 'POST', WARMUP, CONNECTIONS, create(0));
+    const post = await runLoad(target.base, 'POST', REQUESTS, CONNECTIONS, create(WARMUP));
+    await runLoad(target.base, 'PATCH', WARMUP, CONNECTIONS, update);
+    const patch = await runLoad(target.base, 'PATCH', REQUESTS, CONNECTIONS, update);
+    return { target: label, post, patch } satisfies HttpRow;
+  } finally {
+    await target.stop();
+  }
+}
+
+function rate(result: LoadResult): string {
+  const failed = result.failures > 0 ? ` (${result.failures} failed)` : '';
+  return `${Math.round(result.perSecond).toLocaleString('en-US')} req/s${failed}`;
+}
+
+function printDue(result: DueQueryResult): void {
+  console.log(
+    `  ${result.engine}: ${result.rows.toLocaleString('en-US')} rows (${result.due.toLocaleString('en-US')} due), ` +
+      `filled in ${result.fillSeconds.toFixed(1)} s`,
+  );
+  console.log(
+    `    select 500 due ids: median ${result.selectMedianMs.toFixed(2)} ms, p95 ${result.selectP95Ms.toFixed(2)} ms; ` +
+      `whole claim (UPDATE … RETURNING 500): median ${result.claimMedianMs.toFixed(2)} ms`,
+  );
+  console.log(
+    `    plan${result.usesIndex ? ' (uses users_next_reminder_at_idx)' : ' (NO INDEX USED)'}:`,
+  );
+  for (const line of result.plan) console.log(`      ${line}`);
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const withPostgres = await postgresReachable();
+  if (!withPostgres) console.log(`PostgreSQL not reachable at ${PG_URL}: its figures are skipped`);
+
+  console.log(
+    `HTTP over loopback: ${REQUESTS.toLocaleString('en-US')} requests per figure, ` +
+      `${CONNECTIONS} kept-alive connections, after ${WARMUP.toLocaleString('en-US')} warm-up requests`,
+  );
+  const bare = await measureHttp('bare node:http', 'bare-server.ts');
+  const rows: HttpRow[] = [bare];
+  rows.push(await measureHttp('service, SQLite', 'service-server.ts', { DATABASE_URL: '' }));
+  if (withPostgres) {
+    const name = `kvex_bench_http_${randomUUID().slice(0, 8)}`;
+    const admin = new pg.Client({ connectionString: PG_URL });
+    await admin.connect();
+    await admin.query(`CREATE DATABASE ${name}`);
+    const url = new URL(PG_URL);
+    url.pathname = `/${name}`;
+    try {
+      rows.push(
+        await measureHttp('service, PostgreSQL', 'service-server.ts', {
+          DATABASE_URL: url.toString(),
+        }),
+      );
+    } finally {
+      await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      await admin.end();
+    }
+  }
+  for (const row of rows) {
+    const ratio = (result: LoadResult, reference: LoadResult) =>
+      row === bare
+        ? ''
+        : `, ${(reference.perSecond / result.perSecond).toFixed(1)}x slower than bare`;
+    console.log(
+      `  ${row.target.padEnd(20)} POST ${rate(row.post)}${ratio(row.post, bare.post)}; ` +
+        `PATCH ${rate(row.patch)}${ratio(row.patch, bare.patch)}`,
+    );
+  }
+
+  console.log('Due users among a million (the scheduler’s claim query, batch of 500):');
+  const now = Date.now();
+  printDue(await sqliteDueQuery(now));
+  if (withPostgres) printDue(await postgresDueQuery(PG_URL, now));
+  console.log(`bench done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
