@@ -45,12 +45,16 @@ export function updateUserBody(args: UpdateUserArgs): UpdateUserArgs {
   return body;
 }
 
+/** A base address, or a reader of it for callers whose address is known only later. */
+export type BaseUrl = string | (() => string);
+
 /** JSON over fetch: any non-2xx status, an unreadable body or a transport failure is an error. */
-export function jsonBaseQuery(baseUrl: string): BaseQueryFn<JsonRequest, unknown, ApiError> {
+export function jsonBaseQuery(baseUrl: BaseUrl): BaseQueryFn<JsonRequest, unknown, ApiError> {
   return async ({ url, method, body }, { signal }) => {
+    const base = typeof baseUrl === 'function' ? baseUrl() : baseUrl;
     let response: Response;
     try {
-      response = await fetch(`${baseUrl}/${url}`, {
+      response = await fetch(`${base}/${url}`, {
         method,
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(body),
@@ -75,37 +79,43 @@ export function jsonBaseQuery(baseUrl: string): BaseQueryFn<JsonRequest, unknown
   };
 }
 
-export const api = createApi({
-  reducerPath: 'api',
-  baseQuery: jsonBaseQuery(API_BASE_URL),
-  endpoints: (build) => ({
-    createUser: build.mutation<BackendUser | undefined, CreateUserArgs>({
-      async queryFn(args, _api, _extra, baseQuery) {
-        let userId: string;
-        try {
-          userId = await getOrCreateUserId();
-        } catch (error) {
-          return { error: { kind: 'client', message: (error as Error).message } as ApiError };
-        }
-        const result = await baseQuery({
-          url: 'user',
-          method: 'POST',
-          body: {
-            userId,
-            testDate: args.testDate,
-            timezoneName: args.timezoneName,
-            appId: args.appId,
-          },
-        });
-        if (result.error) return { error: result.error as ApiError };
-        return { data: result.data as BackendUser | undefined };
-      },
+/** The backend client against one base address; the app's `api` is the one for the build setting. */
+export function createBackendApi(baseUrl: BaseUrl) {
+  return createApi({
+    reducerPath: 'api',
+    baseQuery: jsonBaseQuery(baseUrl),
+    endpoints: (build) => ({
+      createUser: build.mutation<BackendUser | undefined, CreateUserArgs>({
+        async queryFn(args, _api, _extra, baseQuery) {
+          let userId: string;
+          try {
+            userId = await getOrCreateUserId();
+          } catch (error) {
+            return { error: { kind: 'client', message: (error as Error).message } as ApiError };
+          }
+          const result = await baseQuery({
+            url: 'user',
+            method: 'POST',
+            body: {
+              userId,
+              testDate: args.testDate,
+              timezoneName: args.timezoneName,
+              appId: args.appId,
+            },
+          });
+          if (result.error) return { error: result.error as ApiError };
+          return { data: result.data as BackendUser | undefined };
+        },
+      }),
+      updateUser: build.mutation<Record<string, unknown> | undefined, UpdateUserArgs>({
+        query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+        transformResponse: (data: unknown) => data as Record<string, unknown> | undefined,
+      }),
     }),
-    updateUser: build.mutation<Record<string, unknown> | undefined, UpdateUserArgs>({
-      query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
-      transformResponse: (data: unknown) => data as Record<string, unknown> | undefined,
-    }),
-  }),
-});
+  });
+}
+
+// Read per request, so the setting is resolved when the call is made rather than at import.
+export const api = createBackendApi(() => API_BASE_URL);
 
 export const { useCreateUserMutation, useUpdateUserMutation } = api;

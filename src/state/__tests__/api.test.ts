@@ -1,0 +1,216 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { secureStore } from '../../lib/secureStore';
+import { USER_ID_KEY } from '../../lib/userId';
+import {
+  echoUserHandler,
+  startBackendServer,
+  type BackendServer,
+} from '../../testing/backendServer';
+import { createBackendApi, type ApiError, type UpdateUserArgs } from '../api';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let server: BackendServer;
+let stored: Map<string, string>;
+
+beforeAll(async () => {
+  server = await startBackendServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  stored = new Map();
+  jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => stored.get(key) ?? null);
+  jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+    stored.set(key, value);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function makeClient(baseUrl: string | (() => string) = server.url) {
+  const api = createBackendApi(baseUrl);
+  const store = configureStore({
+    reducer: { [api.reducerPath]: api.reducer },
+    middleware: (getDefault) => getDefault().concat(api.middleware),
+  });
+  return { api, store };
+}
+
+async function create(client: ReturnType<typeof makeClient>, testDate: string | null) {
+  const { api, store } = client;
+  const call = store.dispatch(
+    api.endpoints.createUser.initiate({ testDate, timezoneName: 'Europe/Berlin', appId: 'proj-1' }),
+  );
+  const result = await call;
+  return { result, state: api.endpoints.createUser.select(call.requestId)(store.getState()) };
+}
+
+async function update(client: ReturnType<typeof makeClient>, args: UpdateUserArgs) {
+  const { api, store } = client;
+  const call = store.dispatch(api.endpoints.updateUser.initiate(args));
+  const result = await call;
+  return { result, state: api.endpoints.updateUser.select(call.requestId)(store.getState()) };
+}
+
+describe('createUser', () => {
+  it('stores a new v4 id on the first call, sends it, and reuses it on the second', async () => {
+    const client = makeClient();
+    const first = await create(client, '2030-05-17');
+    const id = stored.get(USER_ID_KEY);
+    expect(id).toMatch(UUID_V4);
+    expect(server.requests[0]).toEqual({
+      method: 'POST',
+      path: '/prod/user',
+      contentType: 'application/json',
+      body: `{"userId":"${id}","testDate":"2030-05-17","timezoneName":"Europe/Berlin","appId":"proj-1"}`,
+    });
+    expect(first.state).toMatchObject({
+      isSuccess: true,
+      data: { userId: id, testDate: '2030-05-17', timezoneName: 'Europe/Berlin' },
+    });
+
+    await create(makeClient(), null);
+    expect(secureStore.setItem).toHaveBeenCalledTimes(1);
+    expect(server.requests[1].body).toBe(
+      `{"userId":"${id}","testDate":null,"timezoneName":"Europe/Berlin","appId":"proj-1"}`,
+    );
+  });
+
+  it('sends an id that is already stored without writing a new one', async () => {
+    stored.set(USER_ID_KEY, '6a0c3b1e-2f4d-4c5a-9b8e-7d6f5e4c3b2a');
+    await create(makeClient(), null);
+    expect(secureStore.setItem).not.toHaveBeenCalled();
+    expect(JSON.parse(server.requests[0].body).userId).toBe('6a0c3b1e-2f4d-4c5a-9b8e-7d6f5e4c3b2a');
+  });
+
+  it('sends appId null when the build has no project id', async () => {
+    const { api, store } = makeClient();
+    await store.dispatch(
+      api.endpoints.createUser.initiate({ testDate: null, timezoneName: 'UTC', appId: null }),
+    );
+    expect(server.requests[0].body).toMatch(/,"timezoneName":"UTC","appId":null}$/);
+  });
+
+  it('fails with "Error setting user ID" and sends nothing when the new id cannot be written', async () => {
+    jest.mocked(secureStore.setItem).mockRejectedValue(new Error('keystore locked'));
+    const { state } = await create(makeClient(), '2030-05-17');
+    expect(state.isError).toBe(true);
+    expect(state.error).toEqual<ApiError>({ kind: 'client', message: 'Error setting user ID' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('fails with the storage error and sends nothing when the id cannot be read', async () => {
+    jest.mocked(secureStore.getItem).mockRejectedValue(new Error('read refused'));
+    const { state } = await create(makeClient(), null);
+    expect(state.error).toEqual<ApiError>({ kind: 'client', message: 'read refused' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('updateUser bodies', () => {
+  const cases: { caller: string; args: UpdateUserArgs; body: string }[] = [
+    {
+      caller: 'settings date screen',
+      args: { userId: 'u-1', testDate: '2031-01-02' },
+      body: '{"testDate":"2031-01-02","userId":"u-1"}',
+    },
+    {
+      caller: 'settings date screen clearing the date',
+      args: { userId: 'u-1', testDate: null },
+      body: '{"testDate":null,"userId":"u-1"}',
+    },
+    {
+      caller: 'notification prompt',
+      args: { userId: 'u-1', pushToken: 'ExponentPushToken[abc]' },
+      body: '{"userId":"u-1","pushToken":"ExponentPushToken[abc]"}',
+    },
+    {
+      caller: 'metadata sync, time-zone change',
+      args: { appId: 'proj-1', timezoneName: 'Asia/Tokyo', userId: 'u-1' },
+      body: '{"userId":"u-1","timezoneName":"Asia/Tokyo","appId":"proj-1"}',
+    },
+    {
+      caller: 'metadata sync, token refresh without a project id',
+      args: { appId: null, pushToken: 'tok', userId: 'u-1' },
+      body: '{"userId":"u-1","pushToken":"tok","appId":null}',
+    },
+  ];
+
+  it.each(cases)('$caller: PATCH with exactly the given fields', async ({ args, body }) => {
+    const { state } = await update(makeClient(), args);
+    expect(server.requests).toEqual([
+      { method: 'PATCH', path: '/prod/user', contentType: 'application/json', body },
+    ]);
+    expect(state).toMatchObject({ isSuccess: true, data: { ok: true } });
+  });
+});
+
+describe('responses', () => {
+  afterEach(() => server.setHandler(echoUserHandler));
+
+  it('puts a 500 answer in the failed state with its status and body', async () => {
+    server.setHandler(() => ({ status: 500, body: '{"error":"boom"}' }));
+    const { state } = await create(makeClient(), null);
+    expect(state).toMatchObject({ isError: true, isSuccess: false });
+    expect(state.error).toEqual<ApiError>({ kind: 'http', status: 500, body: '{"error":"boom"}' });
+  });
+
+  it.each([
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('treats status %i as success: %s', async (status, ok) => {
+    server.setHandler(() => ({ status, body: '{"ok":true}' }));
+    const { state } = await update(makeClient(), { userId: 'u-1' });
+    expect(state.isSuccess).toBe(ok);
+  });
+
+  it('gives no data for an empty 200 body', async () => {
+    // RTK's development check reports a base query that answers with no data at all.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.setHandler(() => ({ status: 200, body: '' }));
+    const { state } = await update(makeClient(), { userId: 'u-1', testDate: null });
+    expect(state.isSuccess).toBe(true);
+    expect(state.data).toBeUndefined();
+  });
+
+  it('fails on a 200 body that is not JSON', async () => {
+    server.setHandler(() => ({ status: 200, body: '<html>gateway</html>' }));
+    const { state } = await create(makeClient(), null);
+    expect(state.error).toEqual<ApiError>({
+      kind: 'parse',
+      status: 200,
+      body: '<html>gateway</html>',
+    });
+  });
+
+  it('fails with a network error when nothing answers', async () => {
+    const gone = await startBackendServer();
+    await gone.close();
+    const { state } = await update(makeClient(gone.url), { userId: 'u-1' });
+    expect(state.isError).toBe(true);
+    expect((state.error as ApiError).kind).toBe('network');
+  });
+
+  it('resolves a base-address reader at each request', async () => {
+    const other = await startBackendServer();
+    let base = server.url;
+    const client = makeClient(() => base);
+    await update(client, { userId: 'first' });
+    base = other.url;
+    await update(client, { userId: 'second' });
+    await other.close();
+    expect(server.requests.map((r) => r.body)).toEqual(['{"userId":"first"}']);
+    expect(other.requests.map((r) => r.body)).toEqual(['{"userId":"second"}']);
+  });
+});
