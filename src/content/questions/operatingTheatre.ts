@@ -4,7 +4,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
   {
     id: 'rec4W17km28mhz1QN',
     title:
-      'According to widely used ventilation standards for health-care facilities (such as ASHRAE 170), what is the minimum air-change rate for an operating room?',
+      'According to widely used ventilation standards for health care facilities (such as ASHRAE 170), what is the minimum air-change rate for an operating room?',
     hint: 'The standard states a total figure and, within it, a smaller share that must be fresh outdoor air.',
     correctAnswerExplanation:
       'Operating rooms should have at least 20 total air changes per hour, of which at least 4 are outdoor air, with supply air passing through high-efficiency filters and entering from above the operating table. Frequent, filtered air changes dilute and remove airborne particles, skin squames and microorganisms shed by the team. Twelve air changes is a common figure for airborne-infection isolation rooms, and six or four would leave far too little dilution for surgery; four is the outdoor-air share, not the total.',
@@ -21,7 +21,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'Operating rooms are kept at positive pressure relative to the surrounding corridors. What is the purpose of this pressure difference?',
     hint: 'Picture which way the air moves when the door opens.',
     correctAnswerExplanation:
-      'With the room at positive pressure, filtered air flows outward from the cleanest space to less clean areas whenever a door opens or air leaks around it, so corridor air carrying dust and microorganisms does not enter the room. Drawing corridor air inward is the principle of negative-pressure airborne-isolation rooms, the opposite of what an OR needs. Waste anaesthetic gases are removed by the scavenging system, not held in by room pressure, and pressure does not trap particles at floor level.',
+      'With the room at positive pressure, filtered air flows outward from the cleanest space to less clean areas whenever a door opens or air leaks around it, so corridor air carrying dust and microorganisms does not enter the room. Drawing corridor air inward is the principle of negative-pressure airborne-isolation rooms, the opposite of what an OR needs. Waste anesthetic gases are removed by the scavenging system, not held in by room pressure, and pressure does not trap particles at floor level.',
     responseOptions: [
       {
         text: 'Air flows out of the room when doors open, so less clean corridor air does not flow in',
@@ -32,7 +32,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Waste anaesthetic gases are held inside the room so they do not reach the corridor',
+        text: 'Waste anesthetic gases are held inside the room so they do not reach the corridor',
         isCorrect: false,
       },
       {
@@ -47,12 +47,12 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'Which temperature and relative humidity ranges are generally recommended for an operating room?',
     hint: 'The range has to balance staff comfort, patient warming, static electricity and the growth of microorganisms on damp surfaces.',
     correctAnswerExplanation:
-      'Operating rooms are typically kept at 20–24 °C with relative humidity of 20–60 %. Within this range the room can be cooler for specific procedures or warmer to prevent patient hypothermia. Humidity above about 60 % encourages condensation and microbial growth and can harm sterile packaging; very low humidity adds to static electricity and can affect some equipment and supplies. Temperatures around 16–18 °C raise the risk of patient hypothermia, while 25–28 °C with high humidity makes the team sweat and shed more.',
+      'Operating rooms are typically kept at 20–24 °C with relative humidity of 20–60%. Within this range the room can be cooler for specific procedures or warmer to prevent patient hypothermia. Humidity above about 60% encourages condensation and microbial growth and can harm sterile packaging; very low humidity adds to static electricity and can affect some equipment and supplies. Temperatures around 16–18 °C raise the risk of patient hypothermia, while 25–28 °C with high humidity makes the team sweat and shed more.',
     responseOptions: [
-      { text: '20–24 °C, with relative humidity of 20–60 %', isCorrect: true },
-      { text: '16–18 °C, with relative humidity of 10–20 %', isCorrect: false },
-      { text: '25–28 °C, with relative humidity of 60–80 %', isCorrect: false },
-      { text: '18–20 °C, with relative humidity of 70–80 %', isCorrect: false },
+      { text: '20–24 °C, with relative humidity of 20–60%', isCorrect: true },
+      { text: '16–18 °C, with relative humidity of 10–20%', isCorrect: false },
+      { text: '25–28 °C, with relative humidity of 60–80%', isCorrect: false },
+      { text: '18–20 °C, with relative humidity of 70–80%', isCorrect: false },
     ],
   },
   {
@@ -86,10 +86,10 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
     title: 'Which practice for surgical scrub attire reflects current perioperative guidance?',
     hint: 'Think about where scrubs are laundered and what happens to them when they are soiled or leave the building.',
     correctAnswerExplanation:
-      'Scrub attire should be laundered by a health-care-accredited laundry (or a laundry meeting equivalent standards) and changed daily and whenever it becomes wet, soiled or contaminated. Home laundering cannot be checked for water temperature, detergent or handling, and scrubs worn outside the facility, even under a coat, should be changed before returning to the semi-restricted and restricted areas. Wet or soiled attire held against the skin can transfer microorganisms and should be changed promptly, not hidden under a sterile gown.',
+      'Scrub attire should be laundered by an accredited health care laundry (or one meeting equivalent standards) and changed daily and whenever it becomes wet, soiled or contaminated. Home laundering cannot be checked for water temperature, detergent or handling, and scrubs worn outside the facility, even under a coat, should be changed before returning to the semi-restricted and restricted areas. Wet or soiled attire held against the skin can transfer microorganisms and should be changed promptly, not hidden under a sterile gown.',
     responseOptions: [
       {
-        text: 'Scrubs are laundered by an accredited health-care laundry and changed when soiled',
+        text: 'Scrubs are laundered by an accredited health care laundry and changed when soiled',
         isCorrect: true,
       },
       {
@@ -112,7 +112,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'Which task is part of terminal cleaning of an operating room but is not routinely required between cases?',
     hint: 'Between cases the focus is on what the last patient and team touched or soiled; terminal cleaning covers the whole room.',
     correctAnswerExplanation:
-      'Terminal cleaning, done at least once every 24 hours when a room is in use, covers the whole room: the entire floor is wet-vacuumed or mopped with a disinfectant, including under and around fixed equipment, and all surfaces, furniture, wheels and casters, lights, handles and sinks are cleaned. Between cases the team removes waste and used linen and cleans and disinfects the OR bed, mattress and straps, high-touch anaesthesia surfaces, and soiled floor areas around the field. The disinfectant must stay wet for the contact time the manufacturer states in every type of cleaning.',
+      'Terminal cleaning, done at least once every 24 hours when a room is in use, covers the whole room: the entire floor is wet-vacuumed or mopped with a disinfectant, including under and around fixed equipment, and all surfaces, furniture, wheels and casters, lights, handles and sinks are cleaned. Between cases the team removes waste and used linen and cleans and disinfects the OR bed, mattress and straps, high-touch anesthesia surfaces, and soiled floor areas around the field. The disinfectant must stay wet for the contact time the manufacturer states in every type of cleaning.',
     responseOptions: [
       {
         text: 'Wet-vacuuming or mopping the entire floor, including under fixed equipment',
@@ -123,7 +123,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Disinfecting the high-touch surfaces of the anaesthesia machine and cart',
+        text: 'Disinfecting the high-touch surfaces of the anesthesia machine and cart',
         isCorrect: false,
       },
       {
@@ -175,10 +175,10 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
   {
     id: 'recKLfsaUbeTCB8WX',
     title:
-      'During a laparoscopic procedure, the light cable must be disconnected from the laparoscope to change scopes. What should be done with the fibre-optic light source?',
+      'During a laparoscopic procedure, the light cable must be disconnected from the laparoscope to change scopes. What should be done with the fiberoptic light source?',
     hint: 'The tip of a lit cable concentrates a great deal of energy into a small spot.',
     correctAnswerExplanation:
-      'The end of an active fibre-optic cable or scope can become hot enough to burn the patient or ignite drapes. The light source should be placed in standby, or turned off, before the cable is disconnected and whenever the scope is not in use, and the cable end should never rest on the drapes or the patient. Lowering the brightness still leaves intense heat at the tip, a towel over the tip is fuel for a fire, and wet gauze does not make an active cable safe.',
+      'The end of an active fiberoptic cable or scope can become hot enough to burn the patient or ignite drapes. The light source should be placed in standby, or turned off, before the cable is disconnected and whenever the scope is not in use, and the cable end should never rest on the drapes or the patient. Lowering the brightness still leaves intense heat at the tip, a towel over the tip is fuel for a fire, and wet gauze does not make an active cable safe.',
     responseOptions: [
       {
         text: 'Put it in standby mode before disconnecting the cable from the scope',

@@ -59,7 +59,7 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
       'During a procedure one of the scrub person’s gloves is punctured. The gown is not contaminated. Which way of replacing the glove is appropriate?',
     hint: 'Once the hands have passed through the gown cuffs, consider what a glove-changing technique that relies on those cuffs would drag along.',
     correctAnswerExplanation:
-      'The punctured glove is removed and a new one is put on with assisted gloving: another gowned and gloved team member holds the sterile glove open, and the scrub person slides the hand in without touching the outside. Closed gloving is not used to change a glove during a procedure, because pulling the hand back into the sleeve brings the cuff, which is no longer regarded as sterile, into contact with the new glove. A glove over a punctured one leaves the breach in place, and the circulator cannot hold a sterile glove for insertion with non-sterile hands.',
+      'The punctured glove is removed and a new one is put on with assisted gloving: another gowned and gloved team member holds the sterile glove open, and the scrub person slides the hand in without touching the outside; open gloving is an acceptable alternative. Closed gloving is not used to change a glove during a procedure, because pulling the hand back into the sleeve brings the cuff, which is no longer regarded as sterile, into contact with the new glove. A glove over a punctured one leaves the breach in place, and the circulator cannot hold a sterile glove for insertion with non-sterile hands.',
     responseOptions: [
       {
         text: 'A gloved team member holds a new sterile glove open for the scrub person (assisted gloving)',
@@ -161,9 +161,9 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     id: 'recVyzzIiv8kHAyVn',
     title:
       'Before the patient is draped, an alcohol-based skin antiseptic must ______, with no solution pooled under the patient or soaked into linen, to reduce the risk of a surgical fire.',
-    hint: 'Alcohol vapour trapped under drapes is flammable; think about what has to happen to the solvent before drapes go on.',
+    hint: 'Alcohol vapor trapped under drapes is flammable; think about what has to happen to the solvent before drapes go on.',
     correctAnswerExplanation:
-      'Alcohol-based antiseptics such as chlorhexidine gluconate in alcohol are flammable until the alcohol has evaporated. The solution is left to dry completely for at least the time the manufacturer specifies (longer on hair or in skin folds), and pooled solution and soaked linen are removed before drapes are placed and an ignition source is used. Blotting removes antiseptic and shortens its effect unless the instructions allow it. Rinsing with saline removes the antiseptic, and covering wet solution with drapes traps the flammable vapour.',
+      'Alcohol-based antiseptics such as chlorhexidine gluconate in alcohol are flammable until the alcohol has evaporated. The solution is left to dry completely for at least the time the manufacturer specifies (longer on hair or in skin folds), and pooled solution and soaked linen are removed before drapes are placed and an ignition source is used. Blotting removes antiseptic and shortens its effect unless the instructions allow it. Rinsing with saline removes the antiseptic, and covering wet solution with drapes traps the flammable vapor.',
     responseOptions: [
       { text: 'dry completely for the time the manufacturer specifies', isCorrect: true },
       { text: 'be blotted off straight away with a sterile towel', isCorrect: false },
@@ -200,25 +200,25 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
   {
     id: 'rec44veZTDV5709S0',
     title:
-      'At closure, the sponge count is one short. A methodical search of the wound, the field, the floor and the waste does not find the sponge. What is the next step?',
-    hint: 'When searching has failed, the team needs a way to look inside the patient before the patient leaves.',
+      'The circulator is pouring sterile irrigation fluid from a newly opened bottle into a basin on the back table. Which technique is correct?',
+    hint: 'Think about what a splash can do to a drape, and whether a bottle that has been opened can be sealed as sterile again.',
     correctAnswerExplanation:
-      'If a count discrepancy is not resolved by a methodical search, an intraoperative radiograph (or another approved adjunct technology) is obtained and reviewed before the patient leaves the operating room, if the patient’s condition permits. The discrepancy, the actions taken and the result are documented, and the event is reported. Closing because the search found nothing, accepting a partial recount, or postponing imaging until the patient is in the recovery unit all risk leaving a retained item that could have been found in the room.',
+      'After the circulator and scrub person confirm the solution’s name, strength and expiration date, it is poured slowly in a steady stream, close to the basin but without the bottle touching it, so that it does not splash. Splashed fluid can soak through a drape to an unsterile surface and contaminate the field by strike-through. Once a bottle has been opened, its lip and cap are no longer considered sterile, so the amount needed is poured in one go and the remainder is discarded, not recapped for later use. Pouring off a little to rinse the lip does not make it sterile, and resting the lip on the rim contaminates the basin. The basin sits near the table edge, or is held by the scrub person, so the circulator does not reach over the field.',
     responseOptions: [
       {
-        text: 'Obtain a radiograph and have it read before the patient leaves the operating room',
+        text: 'Pour slowly, close to but not touching the basin, then discard what is left in the bottle',
         isCorrect: true,
       },
       {
-        text: 'Document the discrepancy and complete closure, since a full search found nothing',
+        text: 'Recap the bottle after pouring so the rest can be poured onto the field later in the case',
         isCorrect: false,
       },
       {
-        text: 'Recount only the sponges on the back table and accept the result of that second count',
+        text: 'Pour a little into the waste first to rinse the lip, then pour the rest into the basin',
         isCorrect: false,
       },
       {
-        text: 'Complete closure and arrange a radiograph once the patient is in the recovery unit',
+        text: 'Rest the lip of the bottle on the rim of the basin to steady the stream and stop splashing',
         isCorrect: false,
       },
     ],
@@ -226,25 +226,25 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
   {
     id: 'recnHOBytFgiPPouI',
     title:
-      'The surgeon hands a tissue specimen to the scrub person for transfer off the sterile field. Which practice is correct?',
-    hint: 'Most specimen errors come from miscommunication or mislabelling at the moment of hand-off.',
+      'During a breast biopsy, the surgeon asks for a frozen section, and the patient will stay under anesthesia until the result is known. How should the circulator send the specimen?',
+    hint: 'The pathologist must freeze and cut the tissue within minutes, and the whole team is waiting for the answer.',
     correctAnswerExplanation:
-      'Specimens are passed off the field promptly. The scrub person states the specimen name, site and laterality, and the circulator repeats the information back before labelling the container with the patient identifiers and specimen details. A specimen sent for frozen section or other fresh testing must not go into formalin, because fixation destroys what the test needs. Holding specimens until the end and labelling them together invites mix-ups, and wrapping tissue in a dry sponge dries it out and risks losing it with counted sponges.',
+      'A frozen section gives a rapid diagnosis, for example of malignancy or of the margins, while the patient is still on the table, and the result can change the operation. The tissue is sent fresh, without formalin, alcohol or any other fixative, because fixation prevents the rapid freezing and sectioning the test depends on. The container is labeled with the patient identifiers, the specimen and site, and “frozen section,” and goes at once with the requisition, the surgeon’s name and the room number so that the result can be called back to the room. Holding the specimen until the end of the case defeats the purpose and prolongs anesthesia. The result given to the surgeon is read back and documented.',
     responseOptions: [
       {
-        text: 'The scrub person states the specimen name and site, and the circulator reads it back',
+        text: 'Fresh, with no fixative, in a labeled container taken to pathology straight away',
         isCorrect: true,
       },
       {
-        text: 'All specimens are placed in formalin on the field, including any sent for frozen section',
+        text: 'In 10% formalin, so that the tissue is preserved while it is carried to the laboratory',
         isCorrect: false,
       },
       {
-        text: 'Specimens are held on the back table and labelled together at the end of the procedure',
+        text: 'In 70% alcohol, which fixes the tissue fast enough for the pathologist to cut it at once',
         isCorrect: false,
       },
       {
-        text: 'The specimen is wrapped in a dry counted sponge to protect it until it is sent to pathology',
+        text: 'With the other specimens at the end of the case, so all the tissue reaches pathology together',
         isCorrect: false,
       },
     ],

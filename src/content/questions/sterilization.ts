@@ -28,7 +28,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'The gravity cycle runs at a higher temperature, so it always needs a shorter exposure time than a dynamic cycle',
+        text: 'The gravity cycle runs at a higher temperature, so it needs a shorter exposure time than a dynamic cycle',
         isCorrect: false,
       },
       {
@@ -47,7 +47,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
       'How and when should a Bowie-Dick type test be run on a dynamic-air-removal steam sterilizer?',
     hint: 'The test looks for a fault in the machine itself, so nothing else in the chamber should affect the result.',
     correctAnswerExplanation:
-      'The Bowie-Dick test (an ISO type 2 indicator) checks that the sterilizer removes air and has no leaks or non-condensable gases. It is run each day the sterilizer is used, in an empty chamber, in the first cycle after warm-up, and also after installation, relocation or major repair. A uniform colour change means air removal was adequate; it does not prove that any load is sterile. Putting it in a full load or beside a biological indicator in an implant load confuses its purpose, and it is not used in gravity-displacement sterilizers, which do not remove air actively.',
+      'The Bowie-Dick test (an ISO type 2 indicator) checks that the sterilizer removes air and has no leaks or non-condensable gases. It is run each day the sterilizer is used, in an empty chamber, in the first cycle after warm-up, and also after installation, relocation or major repair. A uniform color change means air removal was adequate; it does not prove that any load is sterile. Putting it in a full load or beside a biological indicator in an implant load confuses its purpose, and it is not used in gravity-displacement sterilizers, which do not remove air actively.',
     responseOptions: [
       {
         text: 'Daily, in an empty chamber, as the first cycle after warm-up',
@@ -108,7 +108,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Release it once the external process indicator tape on the package has changed colour',
+        text: 'Release it once the external process indicator tape on the package has changed color',
         isCorrect: false,
       },
       {
@@ -168,7 +168,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Its short exposure times suit any device, whatever the manufacturer’s instructions say',
+        text: 'Its short cycles may replace the longer exposure that a device’s instructions call for',
         isCorrect: false,
       },
     ],
@@ -177,7 +177,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     id: 'recNXEt8szSx9xH9Y',
     title:
       'A technician is packaging clean, dry instruments for a hydrogen peroxide gas plasma sterilizer. Which packaging material is appropriate?',
-    hint: 'Some common packaging fibres soak up hydrogen peroxide and make the cycle fail.',
+    hint: 'Some common packaging fibers soak up hydrogen peroxide and make the cycle fail.',
     correctAnswerExplanation:
       'Hydrogen peroxide gas plasma systems require packaging validated for the process, such as polypropylene wrap, Tyvek-film pouches or compatible rigid containers. Cellulose-based materials, including cotton muslin, paper-plastic peel pouches and paper filters, absorb hydrogen peroxide; this lowers the sterilant concentration and usually makes the cycle abort. For the same reason items must be completely dry, and liquids and powders cannot be processed. Lumen length and diameter limits depend on the sterilizer model and its instructions.',
     responseOptions: [
@@ -190,7 +190,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       { text: 'Paper-plastic peel pouches, sealed with a standard heat sealer', isCorrect: false },
-      { text: 'Rigid aluminium containers fitted with single-use paper filters', isCorrect: false },
+      { text: 'Rigid aluminum containers fitted with single-use paper filters', isCorrect: false },
     ],
   },
   {
@@ -236,7 +236,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Devices must be aerated for several hours afterwards to remove toxic sterilant residues',
+        text: 'Devices must be aerated for several hours afterward to remove toxic sterilant residues',
         isCorrect: false,
       },
       {
@@ -248,10 +248,10 @@ export const STERILIZATION_QUESTIONS: Question[] = [
   {
     id: 'recMeoNckyoo4TCKg',
     title:
-      'During a long procedure, the scrub person cares for soiled instruments on the field. Which practice best supports effective decontamination afterwards?',
+      'During a long procedure, the scrub person cares for soiled instruments on the field. Which practice best supports effective decontamination afterward?',
     hint: 'Dried soil is harder to remove, and not every fluid on the back table is kind to stainless steel.',
     correctAnswerExplanation:
-      'Point-of-use care starts on the field: instruments are wiped with sponges moistened with sterile water and lumens are flushed with sterile water to stop blood and tissue drying. After the case they are kept moist (for example with an enzymatic foam or a water-moistened towel) and sent in closed, labelled containers. Saline causes pitting and corrosion of stainless steel, so instruments are not soaked in it. Letting soil dry makes it harder to remove and encourages biofilm. Antiseptics such as povidone-iodine are not meant for instruments and can damage their finish.',
+      'Point-of-use care starts on the field: instruments are wiped with sponges moistened with sterile water and lumens are flushed with sterile water to stop blood and tissue drying. After the case they are kept moist (for example with an enzymatic foam or a water-moistened towel) and sent in closed, labeled containers. Saline causes pitting and corrosion of stainless steel, so instruments are not soaked in it. Letting soil dry makes it harder to remove and encourages biofilm. Antiseptics such as povidone-iodine are not meant for instruments and can damage their finish.',
     responseOptions: [
       {
         text: 'Wiping them with sterile-water-moistened sponges and flushing lumens with sterile water',
@@ -275,7 +275,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     id: 'recGRzL6ORdBBlXyK',
     title:
       'Under the Spaulding classification, devices that contact intact mucous membranes or non-intact skin, such as flexible gastrointestinal endoscopes, are ______ and need at least high-level disinfection.',
-    hint: 'Spaulding has three categories, based on the tissue the device touches; this one sits in the middle.',
+    hint: 'Spaulding’s categories are named for the infection risk a device carries, which depends on the kind of tissue it touches.',
     correctAnswerExplanation:
       'Spaulding sorts devices by infection risk. Critical items enter sterile tissue or the vascular system (surgical instruments, implants) and must be sterile. Semicritical items touch intact mucous membranes or non-intact skin (flexible endoscopes, laryngoscope blades) and need at least high-level disinfection, with sterilization preferred where the device tolerates it. Noncritical items touch only intact skin (blood pressure cuffs) and need low- or intermediate-level disinfection. Intermediate is a level of disinfection, not a Spaulding category.',
     responseOptions: [
