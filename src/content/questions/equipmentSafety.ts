@@ -58,7 +58,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'After a procedure using monopolar electrosurgery, a burn is found under an ECG electrode. In which situation is this kind of alternate-site burn most likely?',
     hint: 'Current seeks the easiest route back to its source. With some generator designs the dispersive electrode is not the only route available.',
     correctAnswerExplanation:
-      'Older ground-referenced generators return current to earth, so it can leave the patient through any grounded conductor, such as an ECG electrode, a metal table part or a stirrup, and burn at that small contact point. Isolated generators return current only through the dispersive electrode and stop if that circuit is broken, which greatly reduces alternate-site burns. Bipolar current stays between the forceps tips, and a pad near the operative site is correct practice. Even so, the patient should not touch metal, and ECG electrodes are placed away from the surgical site.',
+      'Older ground-referenced generators return current to ground, so it can leave the patient through any grounded conductor, such as an ECG electrode, a metal table part or a stirrup, and burn at that small contact point. Isolated generators return current only through the dispersive electrode and stop if that circuit is broken, which greatly reduces alternate-site burns. Bipolar current stays between the forceps tips, and a pad near the operative site is correct practice. Even so, the patient should not touch metal, and ECG electrodes are placed away from the surgical site.',
     responseOptions: [
       {
         text: 'A ground-referenced generator was used, letting current exit at any grounded contact point',
@@ -69,7 +69,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Bipolar forceps were used for most of the haemostasis during the procedure',
+        text: 'Bipolar forceps were used for most of the hemostasis during the procedure',
         isCorrect: false,
       },
       {
@@ -104,7 +104,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'When not in use, the active electrode is kept in a clean, dry, nonconductive holster that is visible and not on the patient, because unintended activation of an electrode lying on the drapes can burn the patient or ignite drapes and sponges. The tip is kept free of eschar, which raises impedance and drives the generator to a higher voltage, and activation tones are never silenced. A basin or a wet towel is not a safe resting place: fluid can conduct current, and the electrode can still be activated by accident.',
     responseOptions: [
       {
-        text: 'In a clean, insulated safety holster fixed to the drapes, away from the patient’s skin',
+        text: 'In a clean, insulated holster fixed to the drapes, away from the patient’s skin',
         isCorrect: true,
       },
       {
@@ -127,7 +127,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'Before a laser procedure, the circulating nurse checks the protective eyewear provided for the team. Which feature is most important to verify?',
     hint: 'Each surgical laser emits light of its own wavelength, and a filter that stops one wavelength may let another pass straight through.',
     correctAnswerExplanation:
-      'Laser eyewear protects only against the wavelengths it is made for, so each pair is marked with wavelength and optical density, which must match the laser in use; eyewear for one laser may give no protection against another. It must also have side protection, and the patient’s eyes are protected too, for example with moistened eye pads or wavelength-specific eyewear. Tint colour or darkness says nothing about protection, and polarized lenses do not block laser energy. Warning signs naming the laser are posted at every entrance to the room.',
+      'Laser eyewear protects only against the wavelengths it is made for, so each pair is marked with wavelength and optical density, which must match the laser in use; eyewear for one laser may give no protection against another. It must also have side protection, and the patient’s eyes are protected too, for example with moistened eye pads or wavelength-specific eyewear. Tint color or darkness says nothing about protection, and polarized lenses do not block laser energy. Warning signs naming the laser are posted at every entrance to the room.',
     responseOptions: [
       {
         text: 'It is marked with the wavelength and optical density suited to the laser in use',
@@ -164,25 +164,25 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
   {
     id: 'reczph4Cn3LRLPebs',
     title:
-      'Which measure best protects the perioperative team from the surgical smoke produced during laser and electrosurgical procedures?',
-    hint: 'Controlling a hazard is most effective at its source. Also consider how small the particles in surgical smoke are.',
+      'At the end of a laparoscopic procedure in which electrosurgery was used, the pneumoperitoneum is to be released. How should the smoke-filled CO2 leave the abdomen?',
+    hint: 'The plume trapped in the abdomen is as hazardous as smoke from open surgery. Think about where it goes once the trocar valves are opened.',
     correctAnswerExplanation:
-      'Surgical smoke contains toxic gases such as benzene and hydrogen cyanide and fine particles, and can carry viable cells and viral material. It is best captured at its source by local exhaust ventilation: a smoke evacuator with a ULPA filter and the capture device within about 5 cm of the site. Room ventilation does not remove plume at the field. Surgical masks neither filter the smallest particles nor seal to the face; fit-tested respirators are secondary protection, not a substitute. Wall suction with an in-line filter suits only small amounts of plume.',
+      'Surgical smoke builds up in the pneumoperitoneum and carries the same toxic gases, fine particles and possible viable material as plume from open surgery. During the case, at instrument exchanges and at desufflation before the trocars are removed, it is evacuated through a closed system with a ULPA filter connected to a port, or through an insufflator with built-in filtered evacuation. Opening the stopcocks or squeezing the gas out through the port sites releases it into the team’s breathing zone, room ventilation does not capture plume at its source, and unfiltered wall suction contaminates the vacuum lines. Used filters and tubing are discarded as potentially infectious waste.',
     responseOptions: [
       {
-        text: 'A smoke evacuator with a ULPA filter, its capture device held within about 5 cm of the site',
+        text: 'Through a filtered smoke evacuation device connected to a port, before the trocars are removed',
         isCorrect: true,
       },
       {
-        text: 'Standard surgical masks for all team members, changed whenever the plume becomes visible',
+        text: 'Through the open trocar stopcocks into the room, where the air changes dilute it quickly',
         isCorrect: false,
       },
       {
-        text: 'A higher rate of room air exchange, which dilutes the plume before it reaches the team',
+        text: 'Through the port sites, by pressing on the abdomen once the trocars have been pulled out',
         isCorrect: false,
       },
       {
-        text: 'Wall suction with an in-line filter, used for large volumes of plume throughout the case',
+        text: 'Into the wall suction without an in-line filter, so the vacuum pipes carry it out of the room',
         isCorrect: false,
       },
     ],
@@ -196,7 +196,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'The lowest effective pressure reduces nerve and muscle injury beneath the cuff. Limb occlusion pressure (LOP) is the minimum cuff pressure that stops arterial flow into the limb, measured with the chosen cuff by Doppler or pulse oximetry or estimated by an automatic device. A margin is then added, commonly 40 mmHg for an LOP below 130 mmHg, 60 mmHg for 131–190 mmHg and 80 mmHg above 190 mmHg. Fixed standard pressures ignore the individual and are often far higher than needed, while a 20 mmHg margin over systolic may let arterial blood in and cause venous engorgement and bleeding.',
     responseOptions: [
       {
-        text: 'Measure the limb occlusion pressure and add a safety margin based on that value',
+        text: 'Measure the limb occlusion pressure and add a margin scaled to that value',
         isCorrect: true,
       },
       {
@@ -217,16 +217,16 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     id: 'recZrSMCSZcv0gSjW',
     title:
       'A thigh tourniquet has been inflated for a knee procedure. Which practice regarding tourniquet time is correct?',
-    hint: 'The limb becomes ischaemic the moment the cuff is inflated, and the risk of nerve and muscle injury rises with every minute after that.',
+    hint: 'The limb becomes ischemic the moment the cuff is inflated, and the risk of nerve and muscle injury rises with every minute after that.',
     correctAnswerExplanation:
-      'Tourniquet time starts at inflation, when the limb becomes ischaemic. The circulating nurse records inflation and deflation times and tells the surgeon the elapsed time at agreed intervals, commonly at 60 minutes and regularly after that. Typical limits in healthy adults are about 1 hour for an arm and 1.5 to 2 hours for a leg, after which the surgeon may allow a reperfusion interval. Timing from incision understates ischaemia, routine brief deflations are not standard and disturb the bloodless field, and both pressure and duration cause injury.',
+      'Tourniquet time starts at inflation, when the limb becomes ischemic. The circulating nurse records inflation and deflation times and tells the surgeon the elapsed time at agreed intervals, commonly at 60 minutes and regularly after that. Typical limits in healthy adults are about 1 hour for an arm and 1.5 to 2 hours for a leg, after which the surgeon may allow a reperfusion interval. Timing from incision understates ischemia, routine brief deflations are not standard and disturb the bloodless field, and both pressure and duration cause injury.',
     responseOptions: [
       {
         text: 'Record inflation time and report elapsed time to the surgeon at set intervals, such as 60 minutes',
         isCorrect: true,
       },
       {
-        text: 'Start timing at the skin incision, since ischaemia does not matter before the procedure begins',
+        text: 'Start timing at the skin incision, since ischemia does not matter before the procedure begins',
         isCorrect: false,
       },
       {
@@ -270,7 +270,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'The circulating nurse finds the hose of a forced-air warming unit tucked under the blanket at the patient’s feet, with no warming blanket attached. What is the correct action?',
     hint: 'Forced-air warming is designed as a system. Which part of it spreads the heat so that no single area of skin takes the full airflow?',
     correctAnswerExplanation:
-      'Using the hose without its blanket, sometimes called hosing, directs a concentrated stream of hot air at a small area and has caused full-thickness burns, especially on the feet and legs, where perfusion may be poor and an anaesthetized patient cannot feel pain. The hose is connected only to a blanket made for that unit and applied as the manufacturer directs. A lower temperature setting, a sheet over the hose or periodic skin checks do not make the unapproved use safe. The patient’s temperature is monitored so that warming can be adjusted or stopped.',
+      'Using the hose without its blanket, sometimes called hosing, directs a concentrated stream of hot air at a small area and has caused full-thickness burns, especially on the feet and legs, where perfusion may be poor and an anesthetized patient cannot feel pain. The hose is connected only to a blanket made for that unit and applied as the manufacturer directs. A lower temperature setting, a sheet over the hose or periodic skin checks do not make the unapproved use safe. The patient’s temperature is monitored so that warming can be adjusted or stopped.',
     responseOptions: [
       {
         text: 'Turn the unit off and connect the hose to a compatible warming blanket applied as directed',
@@ -326,7 +326,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
       'A neutral zone is a designated area, such as a tray, magnetic pad or marked part of the field, where one person puts a sharp down and another picks it up, so two people never handle it at once and hand-to-hand passing is avoided. Placing a sharp in the zone is announced so the receiver knows it is there. It works alongside double gloving with perforation indicators, blunt suture needles where suitable, safety-engineered devices and never recapping by hand. Used sharps are contained throughout the case, not only at the end. The zone is not a stand reserved for one person, and it replaces hand-to-hand passing rather than speeding it up.',
     responseOptions: [
       {
-        text: 'To give a set place where sharps are put down and picked up, so no two people hold one at once',
+        text: 'To give a set place to put sharps down and pick them up, so no two people hold one at once',
         isCorrect: true,
       },
       {
@@ -348,7 +348,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     title: 'Which routine check of the operating suite defibrillator is most appropriate?',
     hint: 'A defibrillator may go untouched for weeks and then be needed within seconds. What could fail silently during that time?',
     correctAnswerExplanation:
-      'Because a defibrillator must work the first time in an emergency, it is checked at intervals set by the manufacturer and policy, usually daily: the self-test or test discharge into the built-in tester, battery charge and mains connection, cables, in-date pads and, where needed, sterile internal paddles, gel and recording paper, with the result documented. Faults such as a damaged cable or expired pads are found only by active checks. Checking only after use, or only that a light is on, misses them, and the unit stays plugged in so the battery is fully charged.',
+      'Because a defibrillator must work the first time in an emergency, it is checked at intervals set by the manufacturer and policy, usually daily: the self-test or test discharge into the built-in tester, battery charge and connection to wall power, cables, unexpired pads and, where needed, sterile internal paddles, gel and recording paper, with the result documented. Faults such as a damaged cable or expired pads are found only by active checks. Checking only after use, or only that a light is on, misses them, and the unit stays plugged in so the battery is fully charged.',
     responseOptions: [
       {
         text: 'Check it daily per the manufacturer, including self-test or test discharge, battery, pads and cables',

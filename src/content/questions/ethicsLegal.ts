@@ -7,11 +7,11 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
       'A patient scheduled for a laparoscopic cholecystectomy asks the preoperative nurse to explain the risks of bile duct injury before signing the surgical consent form. Who is responsible for the informed consent discussion of risks, benefits and alternatives?',
     hint: 'Think about who holds the knowledge of the procedure and who is legally accountable for disclosing it, as opposed to who confirms that a signature is genuine.',
     correctAnswerExplanation:
-      'Informed consent is a process, and disclosure of the nature of the procedure, its risks, benefits and alternatives belongs to the surgeon who will perform it. The nurse who witnesses the signature attests only that the patient signed voluntarily and is the person named; a nurse who attempts the disclosure steps outside their role. The anesthesia provider obtains a separate consent for the anesthetic, not for the operation. When a patient still has questions, the nurse holds the process and asks the surgeon to return.',
+      'Informed consent is a process, and disclosure of the nature of the procedure, its risks, benefits and alternatives belongs to the surgeon who will perform it. The nurse who witnesses the signature attests only that the patient signed voluntarily and is the person named; a nurse who attempts the disclosure steps outside their role. The anesthesia professional obtains a separate consent for the anesthetic, not for the operation. When a patient still has questions, the nurse holds the process and asks the surgeon to return.',
     responseOptions: [
       { text: 'The surgeon who will perform the operation', isCorrect: true },
       { text: 'The preoperative nurse who will witness the signature', isCorrect: false },
-      { text: 'The anesthesia provider, during the preanesthesia interview', isCorrect: false },
+      { text: 'The anesthesia professional, during the preanesthesia interview', isCorrect: false },
       {
         text: 'The circulating nurse, during the verification in the holding area',
         isCorrect: false,
@@ -129,7 +129,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Rewrite the whole page with the right time and shred the original page afterwards',
+        text: 'Rewrite the whole page with the right time and shred the original page afterward',
         isCorrect: false,
       },
       {
@@ -271,7 +271,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
   {
     id: 'rec2HBk6fzDMZ0lo0',
     title:
-      'An off-duty OR nurse stops at a road traffic collision and gives first aid to an injured driver until the ambulance arrives. Under typical Good Samaritan laws, which condition must be met for the nurse to be protected from liability?',
+      'An off-duty OR nurse stops at a motor vehicle crash and gives first aid to an injured driver until the ambulance arrives. Under typical Good Samaritan laws, which condition must be met for the nurse to be protected from liability?',
     hint: 'These laws encourage bystanders to help in emergencies. Think about the nature of the help and what would turn it into ordinary professional practice or misconduct.',
     correctAnswerExplanation:
       'Good Samaritan laws generally protect a person who gives emergency care in good faith, without compensation, within the limits of their training, and without gross negligence or willful misconduct. They generally do not require a license from the state where the event occurs, showing credentials or written consent (consent is implied in an emergency), and they do not protect grossly negligent acts. They usually do not apply to care given while on duty or for payment, because that care is governed by the ordinary duty and standard of care. Once care has begun, the rescuer should not abandon the victim before someone equally or more qualified takes over.',

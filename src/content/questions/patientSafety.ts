@@ -6,9 +6,9 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     title: 'In the WHO Surgical Safety Checklist, the Sign In phase is completed ______.',
     hint: 'Think of what the Sign In reviews: a difficult airway, aspiration risk, allergies and a working pulse oximeter. At what moment are those checks still useful for planning?',
     correctAnswerExplanation:
-      'The checklist has three pauses. The Sign In takes place before induction of anaesthesia, with at least the nurse and the anaesthesia professional: identity, site, procedure and consent are confirmed, the site marking is checked, the anaesthesia machine and medication check is completed, the pulse oximeter is on and working, and known allergies, difficult airway or aspiration risk and risk of blood loss over 500 mL (7 mL/kg in children) are reviewed. After induction would be too late to prepare for a difficult airway. The Time Out comes before skin incision and the Sign Out before the patient leaves the operating room.',
+      'The checklist has three pauses. The Sign In takes place before induction of anesthesia, with at least the nurse and the anesthesia professional: identity, site, procedure and consent are confirmed, the site marking is checked, the anesthesia machine and medication check is completed, the pulse oximeter is on and working, and known allergies, difficult airway or aspiration risk and risk of blood loss over 500 mL (7 mL/kg in children) are reviewed. After induction would be too late to prepare for a difficult airway. The Time Out comes before skin incision and the Sign Out before the patient leaves the operating room.',
     responseOptions: [
-      { text: 'before induction of anaesthesia', isCorrect: true },
+      { text: 'before induction of anesthesia', isCorrect: true },
       { text: 'before the skin incision is made', isCorrect: false },
       { text: 'after induction, once the airway has been secured', isCorrect: false },
       { text: 'before the patient leaves the operating room', isCorrect: false },
@@ -20,10 +20,10 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'The team is completing the WHO Surgical Safety Checklist for a laparoscopic colectomy. Which item does the nurse confirm aloud during the Sign Out?',
     hint: 'The Sign Out happens before the patient leaves the operating room. Which check only makes sense once the procedure itself is finished?',
     correctAnswerExplanation:
-      'At the Sign Out the nurse verbally confirms the name of the procedure performed, that instrument, sponge and needle counts are complete, that specimens are labelled (read aloud, including the patient’s name), and whether any equipment problems need to be addressed; the team then reviews key concerns for recovery. Antibiotic timing and team introductions belong to the Time Out before skin incision, when there is still time to act on them. Confirming that the pulse oximeter is on and working is part of the Sign In before induction.',
+      'At the Sign Out the nurse verbally confirms the name of the procedure performed, that instrument, sponge and needle counts are complete, that specimens are labeled (read aloud, including the patient’s name), and whether any equipment problems need to be addressed; the team then reviews key concerns for recovery. Antibiotic timing and team introductions belong to the Time Out before skin incision, when there is still time to act on them. Confirming that the pulse oximeter is on and working is part of the Sign In before induction.',
     responseOptions: [
       {
-        text: 'That instrument, sponge and needle counts are complete and specimens labelled',
+        text: 'That instrument, sponge and needle counts are complete and specimens labeled',
         isCorrect: true,
       },
       {
@@ -72,7 +72,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'A patient is scheduled for excision of a lesion on the right forearm. Which site-marking practice is correct?',
     hint: 'Consider who should make the mark, when the patient can still take part, which symbol cannot be misread, and whether the mark will survive skin preparation and draping.',
     correctAnswerExplanation:
-      'The site is marked by the person who will perform the procedure (or a delegate permitted by policy who will be present), before sedation so the patient can confirm it, using an unambiguous mark such as the surgeon’s initials or "YES", made with a marker that remains visible after prepping and draping. An X is avoided because it can be read as "not here". Marking after induction takes the patient out of the check, and a mark on tape or a dressing can be removed along with it.',
+      'The site is marked by the person who will perform the procedure (or a delegate permitted by policy who will be present), before sedation so the patient can confirm it, using an unambiguous mark such as the surgeon’s initials or “YES,” made with a marker that remains visible after prepping and draping. An X is avoided because it can be read as “not here.” Marking after induction takes the patient out of the check, and a mark on tape or a dressing can be removed along with it.',
     responseOptions: [
       {
         text: 'The surgeon marks it with initials before sedation, with the patient, in ink that survives prep',
@@ -105,7 +105,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Ask, “Are you Mrs Jones, having your gallbladder removed today?” and wait for the patient to confirm',
+        text: 'Ask, “Are you Mrs. Jones, having your gallbladder removed today?” and wait for the patient to confirm',
         isCorrect: false,
       },
       {
@@ -113,7 +113,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Confirm the patient’s name and ward room number with the nurse who brings the patient down',
+        text: 'Confirm the patient’s name and room number with the nurse who brings the patient down',
         isCorrect: false,
       },
     ],
@@ -131,7 +131,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Record the count as incorrect and transfer the patient to the recovery unit as planned',
+        text: 'Record the count as incorrect and transfer the patient to the PACU as planned',
         isCorrect: false,
       },
       {
@@ -139,7 +139,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Complete closure and order a radiograph to be taken when the patient reaches the ward',
+        text: 'Complete closure and order a radiograph to be taken when the patient reaches the inpatient unit',
         isCorrect: false,
       },
     ],
@@ -175,7 +175,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'To reduce the risk of brachial plexus injury in a supine patient, arms placed on arm boards should be abducted less than ______.',
     hint: 'Picture the brachial plexus running between the clavicle and first rib and beneath the head of the humerus. At what angle does lifting the arm begin to stretch it?',
     correctAnswerExplanation:
-      'Abduction of 90° or more stretches the brachial plexus and compresses it between the clavicle and first rib and against the humeral head. Arm boards are therefore kept level with the mattress and the arms abducted less than 90°, with palms up or in a neutral position to keep pressure off the ulnar nerve at the elbow. Wider angles such as 100°, 120° or 135° may improve access but put the plexus under tension, and injury can develop quickly under anaesthesia, when the patient cannot feel or react to discomfort.',
+      'Abduction of 90° or more stretches the brachial plexus and compresses it between the clavicle and first rib and against the humeral head. Arm boards are therefore kept level with the mattress and the arms abducted less than 90°, with palms up or in a neutral position to keep pressure off the ulnar nerve at the elbow. Wider angles such as 100°, 120° or 135° may improve access but put the plexus under tension, and injury can develop quickly under anesthesia, when the patient cannot feel or react to discomfort.',
     responseOptions: [
       { text: '90°', isCorrect: true },
       { text: '100°', isCorrect: false },
@@ -192,7 +192,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'Long procedures, older age, diabetes and the prone position all raise the risk. A pressure-redistributing surface spreads the load only if the body can immerse in it; extra layers of linen stiffen the surface and add folds, and rolled towels concentrate force on a small area. Smooth single-layer linen, purpose-made positioning devices, and rechecking the face, eyes, breasts, genitalia, iliac crests and knees after every position change are recommended. Pressure points can be checked without breaking sterility, so the mattress is not relied on alone.',
     responseOptions: [
       {
-        text: 'Keep linen beneath the patient to one smooth layer and recheck pressure points after any repositioning',
+        text: 'Limit linen under the patient to one smooth layer and recheck pressure points after repositioning',
         isCorrect: true,
       },
       {
@@ -215,22 +215,22 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'Surgical fire prevention links each element of the fire triad to the team member who usually controls it. Which pairing is correct?',
     hint: 'Match each element to a daily task: activating energy devices, applying skin prep and drapes, and setting the gas flows.',
     correctAnswerExplanation:
-      'A fire needs an ignition source, a fuel and an oxidizer. The surgeon usually controls ignition sources such as electrosurgical units, lasers and fibre-optic light cords; the perioperative nurse manages fuels such as alcohol-based prep, drapes, sponges and gowns; and the anaesthesia professional controls oxidizers, chiefly oxygen and nitrous oxide. The other pairings mix up these roles. Responsibility is still shared: a fire risk assessment is done before every procedure and discussed during the time-out, and anyone can call a halt.',
+      'A fire needs an ignition source, a fuel and an oxidizer. The surgeon usually controls ignition sources such as electrosurgical units, lasers and fiberoptic light cords; the perioperative nurse manages fuels such as alcohol-based prep, drapes, sponges and gowns; and the anesthesia professional controls oxidizers, chiefly oxygen and nitrous oxide. The other pairings mix up these roles. Responsibility is still shared: a fire risk assessment is done before every procedure and discussed during the time-out, and anyone can call a halt.',
     responseOptions: [
       {
-        text: 'Ignition sources – surgeon; fuels – perioperative nurse; oxidizers – anaesthesia professional',
+        text: 'Ignition sources – surgeon; fuels – perioperative nurse; oxidizers – anesthesia professional',
         isCorrect: true,
       },
       {
-        text: 'Ignition sources – anaesthesia professional; fuels – surgeon; oxidizers – perioperative nurse',
+        text: 'Ignition sources – anesthesia professional; fuels – surgeon; oxidizers – perioperative nurse',
         isCorrect: false,
       },
       {
-        text: 'Ignition sources – perioperative nurse; fuels – anaesthesia professional; oxidizers – surgeon',
+        text: 'Ignition sources – perioperative nurse; fuels – anesthesia professional; oxidizers – surgeon',
         isCorrect: false,
       },
       {
-        text: 'Ignition sources – surgeon; fuels – anaesthesia professional; oxidizers – perioperative nurse',
+        text: 'Ignition sources – surgeon; fuels – anesthesia professional; oxidizers – perioperative nurse',
         isCorrect: false,
       },
     ],
@@ -264,16 +264,16 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     id: 'recelxkYOVYX2KJO8',
     title:
       'During a left breast lumpectomy, the surgeon passes off the breast specimen and, later, a left axillary sentinel lymph node. Which practice best prevents a specimen identification error?',
-    hint: 'Most specimen errors happen at the moment of handover and labelling. When, and where, is a label most likely to be accurate?',
+    hint: 'Most specimen errors happen at the moment of handover and labeling. When, and where, is a label most likely to be accurate?',
     correctAnswerExplanation:
-      'Each specimen is labelled when it is received, in the room where it was removed, with at least two patient identifiers and the specimen name and source including side, after the circulating nurse reads the details back to the surgeon. Separate specimens go in separate containers so the pathologist can report each one. Batch labelling at the end of the case invites mix-ups, and labels belong on the container itself rather than the lid, which can be separated from it.',
+      'Each specimen is labeled when it is received, in the room where it was removed, with at least two patient identifiers and the specimen name and source including side, after the circulating nurse reads the details back to the surgeon. Separate specimens go in separate containers so the pathologist can report each one. Batch labeling at the end of the case invites mix-ups, and labels belong on the container itself rather than the lid, which can be separated from it.',
     responseOptions: [
       {
-        text: 'Label each container as it is received, with two identifiers and the exact source, after a read-back',
+        text: 'Label each container as it is received, after a read-back, with two identifiers and the source',
         isCorrect: true,
       },
       {
-        text: 'Place both specimens in one container labelled with the patient’s name and “left breast”',
+        text: 'Place both specimens together in one container labeled with the patient’s name and “left breast”',
         isCorrect: false,
       },
       {
@@ -289,13 +289,13 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
   {
     id: 'recba9DyEB5FgRDE0',
     title:
-      'A patient is prewarmed with a forced-air gown in the preoperative area before general anaesthesia. What is the main purpose of prewarming?',
+      'A patient is prewarmed with a forced-air gown in the preoperative area before general anesthesia. What is the main purpose of prewarming?',
     hint: 'The steepest drop in core temperature occurs in the first hour after induction, before much heat has actually been lost to the room. Where does that heat go?',
     correctAnswerExplanation:
-      'Anaesthetic-induced vasodilation lets warm blood from the core flow into the cooler arms and legs, so core temperature falls quickly in the first hour although total body heat has barely changed. Prewarming raises the heat content of the peripheral tissues, reducing the gradient and helping keep the patient at or above 36 °C. It does not aim for a temperature above 38 °C, has no effect on malignant hyperthermia, which is a pharmacogenetic reaction, and is used together with, not instead of, warmed fluids and active warming during surgery.',
+      'Anesthetic-induced vasodilation lets warm blood from the core flow into the cooler arms and legs, so core temperature falls quickly in the first hour although total body heat has barely changed. Prewarming raises the heat content of the peripheral tissues, reducing the gradient and helping keep the patient at or above 36 °C. It does not aim for a temperature above 38 °C, has no effect on malignant hyperthermia, which is a pharmacogenetic reaction, and is used together with, not instead of, warmed fluids and active warming during surgery.',
     responseOptions: [
       {
-        text: 'To reduce the redistribution of heat from the core to the periphery that follows induction',
+        text: 'To limit the core-to-periphery heat redistribution that follows induction',
         isCorrect: true,
       },
       {
@@ -303,7 +303,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'To lower the risk of malignant hyperthermia triggered by volatile anaesthetic agents',
+        text: 'To lower the risk of malignant hyperthermia triggered by volatile anesthetic agents',
         isCorrect: false,
       },
       {
@@ -316,16 +316,16 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     id: 'rechXwGYgaFJuWdX3',
     title:
       'A patient scheduled for a three-hour laparoscopic colectomy has an order for intermittent pneumatic compression (IPC). Which action is correct?',
-    hint: 'Venous stasis begins as soon as anaesthesia stills the leg muscles. Also consider what compressing a limb might do if a clot is already present.',
+    hint: 'Venous stasis begins as soon as anesthesia stills the leg muscles. Also consider what compressing a limb might do if a clot is already present.',
     correctAnswerExplanation:
-      'Under anaesthesia the calf muscle pump stops and venous stasis begins, so mechanical prophylaxis is applied and running before induction and kept on through the procedure and recovery. The legs are assessed first: a known or suspected DVT, severe peripheral arterial disease or skin lesions in a limb are contraindications, since compression could dislodge a clot or damage tissue. Sleeves are sized to allow about two fingers beneath them. Mechanical and pharmacological prophylaxis are often combined in higher-risk patients, so one does not exclude the other.',
+      'Under anesthesia the calf muscle pump stops and venous stasis begins, so mechanical prophylaxis is applied and running before induction and kept on through the procedure and recovery. The legs are assessed first: a known or suspected DVT, severe peripheral arterial disease or skin lesions in a limb are contraindications, since compression could dislodge a clot or damage tissue. Sleeves are sized to allow about two fingers beneath them. Mechanical and pharmacological prophylaxis are often combined in higher-risk patients, so one does not exclude the other.',
     responseOptions: [
       {
         text: 'Check that neither leg has a known DVT, fit the sleeves, and start the device before induction',
         isCorrect: true,
       },
       {
-        text: 'Apply the sleeves in the recovery unit, since venous stasis begins once the patient is immobile in bed',
+        text: 'Apply the sleeves in the PACU, since venous stasis begins once the patient is immobile in bed',
         isCorrect: false,
       },
       {
@@ -344,10 +344,10 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'A patient with a history of anaphylaxis to latex is scheduled for surgery. Which preparation is most appropriate?',
     hint: 'The reaction is caused by latex proteins, not by glove powder, and those proteins can reach the patient from many items other than gloves.',
     correctAnswerExplanation:
-      'The room is made latex-safe: latex-containing items are removed or covered, latex-free gloves, catheters, tubing, tourniquets and anaesthesia supplies are used, the allergy is flagged in the record and on signage, and the whole team is told, at scheduling and again at the Sign In. Premedication does not reliably prevent anaphylaxis. Powder-free latex gloves still carry the allergenic proteins; powder mainly spreads them through the air. Latex gloves worn under nitrile still expose the patient through tears. Allergy to banana, avocado, kiwi or chestnut can signal latex sensitivity.',
+      'The room is made latex-safe: latex-containing items are removed or covered, latex-free gloves, catheters, tubing, tourniquets and anesthesia supplies are used, the allergy is flagged in the record and on signage, and the whole team is told, at scheduling and again at the Sign In. Premedication does not reliably prevent anaphylaxis. Powder-free latex gloves still carry the allergenic proteins; powder mainly spreads them through the air. Latex gloves worn under nitrile still expose the patient through tears. Allergy to banana, avocado, kiwi or chestnut can signal latex sensitivity.',
     responseOptions: [
       {
-        text: 'Make the room latex-safe, including anaesthesia supplies, and alert the whole team to the allergy',
+        text: 'Make the room latex-safe, anesthesia supplies included, and alert the whole team',
         isCorrect: true,
       },
       {
