@@ -85,7 +85,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Propofol drawn up into a syringe for a single patient must be administered or discarded within ______ hours of opening the vial.',
     hint: 'Propofol is a lipid emulsion that can grow bacteria at room temperature, and the limit for a drawn-up syringe is shorter than for an infusion set.',
     correctAnswerExplanation:
-      'Propofol is a soybean-oil and egg-lecithin emulsion that supports rapid microbial growth, and infections and hepatitis C transmission have followed its reuse. Manufacturer labelling requires that propofol drawn into a syringe be given or discarded within 6 hours of opening; an infusion run directly from the vial, together with its tubing, must be replaced within 12 hours. Vials and syringes are for one patient only, and the stopper is disinfected before puncture. The nurse should also expect pain on injection, hypotension and apnea. Most patients with egg or soy allergy can receive propofol, because the allergens are not present in a form that usually triggers a reaction.',
+      'Propofol is a soybean-oil and egg-lecithin emulsion that supports rapid microbial growth, and infections and hepatitis C transmission have followed its reuse. Manufacturer labeling requires that propofol drawn into a syringe be given or discarded within 6 hours of opening; an infusion run directly from the vial, together with its tubing, must be replaced within 12 hours. Vials and syringes are for one patient only, and the stopper is disinfected before puncture. The nurse should also expect pain on injection, hypotension and apnea. Most patients with egg or soy allergy can receive propofol, because the allergens are not present in a form that usually triggers a reaction.',
     responseOptions: [
       { text: '6', isCorrect: true },
       { text: '12', isCorrect: false },
@@ -102,7 +102,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Ketamine, an NMDA receptor antagonist, causes dissociative anesthesia and releases catecholamines, so heart rate and blood pressure usually rise, which helps a hypotensive patient. It relaxes bronchial smooth muscle, making it useful in asthma, and at usual doses it largely preserves breathing and airway reflexes, unlike propofol. It increases salivation, for which an antisialagogue such as glycopyrrolate may be given. Vivid dreams, hallucinations or agitation can occur on emergence; a benzodiazepine and a quiet recovery area reduce them. In a severely catecholamine-depleted patient its direct myocardial depression may be unmasked.',
     responseOptions: [
       {
-        text: 'Rising heart rate and blood pressure, more salivation, and possible vivid dreams on emergence',
+        text: 'Higher heart rate and blood pressure, more saliva, and possible vivid dreams on emergence',
         isCorrect: true,
       },
       {
@@ -128,7 +128,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Naloxone is a competitive opioid antagonist that acts within 1 to 2 minutes IV but lasts only about 30 to 90 minutes, shorter than hydromorphone, morphine and many other opioids. It is diluted (for example 0.4 mg in 10 mL) and given in small increments every 2 to 3 minutes until breathing and arousal improve, which reverses respiratory depression without abolishing analgesia. A large bolus can cause severe pain, hypertension, tachycardia, arrhythmias and pulmonary edema. Because sedation can return as naloxone wears off, the patient is monitored closely and is not transferred just because they are briefly alert. Flumazenil reverses benzodiazepines only.',
     responseOptions: [
       {
-        text: 'Titrate small, diluted IV doses to restore breathing, then watch closely for sedation returning',
+        text: 'Titrate small diluted IV doses until breathing improves, then watch for sedation returning',
         isCorrect: true,
       },
       {
@@ -136,7 +136,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Give naloxone, then transfer the patient to the ward as soon as they are awake and talking',
+        text: 'Give naloxone, then transfer the patient to the inpatient unit as soon as they are awake and talking',
         isCorrect: false,
       },
       {
@@ -175,9 +175,9 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
     id: 'recImUWLEBt4blg3X',
     title:
       'A 4-year-old is to have an inhalational (mask) induction before IV placement. Which agent is preferred, and why?',
-    hint: 'For breathing an agent in while awake, how the vapour smells and how it affects the airway matter as much as how fast it works.',
+    hint: 'For breathing an agent in while awake, how the vapor smells and how it affects the airway matter as much as how fast it works.',
     correctAnswerExplanation:
-      'Sevoflurane is non-pungent and does not irritate the airway, and its low blood solubility allows a smooth, fairly rapid induction, which makes it the agent of choice for mask induction in children. Desflurane is even less soluble but is pungent and causes coughing, breath-holding and laryngospasm, so it is not used for mask induction. Isoflurane is also pungent, and irritation slows rather than speeds induction. Nitrous oxide has a MAC of about 104 %, so it cannot produce surgical anesthesia on its own at normal pressure and is used only as an adjunct. All volatile agents are triggers of malignant hyperthermia.',
+      'Sevoflurane is non-pungent and does not irritate the airway, and its low blood solubility allows a smooth, fairly rapid induction, which makes it the agent of choice for mask induction in children. Desflurane is even less soluble but is pungent and causes coughing, breath-holding and laryngospasm, so it is not used for mask induction. Isoflurane is also pungent, and irritation slows rather than speeds induction. Nitrous oxide has a MAC of about 104%, so it cannot produce surgical anesthesia on its own at normal pressure and is used only as an adjunct. All volatile agents are triggers of malignant hyperthermia.',
     responseOptions: [
       {
         text: 'Sevoflurane, because it is non-pungent and allows a smooth, fairly rapid induction',
@@ -188,11 +188,11 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Isoflurane, because its pungent odour stimulates deeper breathing and faster uptake',
+        text: 'Isoflurane, because its pungent odor stimulates deeper breathing and faster uptake',
         isCorrect: false,
       },
       {
-        text: 'Nitrous oxide alone at 70 %, because it is potent enough to produce surgical anesthesia',
+        text: 'Nitrous oxide alone at 70%, because it is potent enough to produce surgical anesthesia',
         isCorrect: false,
       },
     ],
@@ -203,7 +203,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Compared with a lumbar epidural block, a single-shot spinal anesthetic typically has which feature?',
     hint: 'Think about where the local anesthetic is placed in each technique and how much of it is needed to reach the nerves.',
     correctAnswerExplanation:
-      'In spinal anesthesia a small dose (a few millilitres) is injected into the cerebrospinal fluid of the subarachnoid space, usually at L3–L4 or L4–L5, below the end of the spinal cord; free flow of CSF confirms placement, and onset is rapid with a dense block. An epidural places a larger volume in the epidural space outside the dura, found by loss of resistance; onset is slower, the block can be segmental, and a catheter allows days of infusion. Both block sympathetic fibres and can cause hypotension and bradycardia, which tend to be more abrupt after a spinal. Post-dural puncture headache follows dural puncture, intended or accidental.',
+      'In spinal anesthesia a small dose (a few milliliters) is injected into the cerebrospinal fluid of the subarachnoid space, usually at L3–L4 or L4–L5, below the end of the spinal cord; free flow of CSF confirms placement, and onset is rapid with a dense block. An epidural places a larger volume in the epidural space outside the dura, found by loss of resistance; onset is slower, the block can be segmental, and a catheter allows days of infusion. Both block sympathetic fibers and can cause hypotension and bradycardia, which tend to be more abrupt after a spinal. Post-dural puncture headache follows dural puncture, intended or accidental.',
     responseOptions: [
       {
         text: 'A faster onset and a denser block from a much smaller dose of local anesthetic',
@@ -218,7 +218,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Less hypotension, because the sympathetic nerve fibres are not blocked',
+        text: 'Less hypotension, because the sympathetic nerve fibers are not blocked',
         isCorrect: false,
       },
     ],
@@ -232,7 +232,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'In moderate sedation the patient responds purposefully to voice or light touch and keeps the airway without help. A purposeful response only after repeated or painful stimulation, with an airway that needs support, is deep sedation, deeper than planned. The nurse stops further doses, opens and supports the airway, gives oxygen and informs the proceduralist, with reversal agents ready. General anesthesia means no response even to pain, so immediate intubation is not the first step. Monitoring during sedation requires a nurse without other duties, SpO2, capnography, blood pressure and heart rate, and regular assessment of consciousness.',
     responseOptions: [
       {
-        text: 'Deep sedation: stop further doses, open and support the airway, and alert the proceduralist',
+        text: 'Deep sedation: stop further doses, support the airway and alert the proceduralist',
         isCorrect: true,
       },
       {
@@ -255,10 +255,10 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Shortly after extubation, a child has high-pitched inspiratory stridor, then silent chest heaving with paradoxical chest and abdominal movement, and the SpO2 is falling. What is the first management?',
     hint: 'The vocal cords have closed. Think of the simple measures that stretch the airway open and push oxygen past them before any drug is given.',
     correctAnswerExplanation:
-      'These are signs of laryngospasm, a reflex closure of the vocal cords often triggered by secretions or stimulation during light anesthesia. The first steps are to stop stimulation, suction the pharynx, apply a firm jaw thrust (with pressure at the laryngospasm notch behind the earlobe) and give continuous positive pressure with 100 % oxygen through a tight-fitting mask. If it persists, the anesthesia provider deepens anesthesia with a small dose of propofol or gives succinylcholine (IM if there is no IV), often with atropine in children. Reintubating without drugs against closed cords is traumatic, salbutamol treats bronchospasm rather than closed cords, and a child cannot cough through them.',
+      'These are signs of laryngospasm, a reflex closure of the vocal cords often triggered by secretions or stimulation during light anesthesia. The first steps are to stop stimulation, suction the pharynx, apply a firm jaw thrust (with pressure at the laryngospasm notch behind the earlobe) and give continuous positive pressure with 100% oxygen through a tight-fitting mask. If it persists, the anesthesia professional deepens anesthesia with a small dose of propofol or gives succinylcholine (IM if there is no IV), often with atropine in children. Reintubating without drugs against closed cords is traumatic, albuterol treats bronchospasm rather than closed cords, and a child cannot cough through them.',
     responseOptions: [
       {
-        text: 'Stop stimulation, apply jaw thrust and give CPAP with 100 % oxygen through a tight-fitting mask',
+        text: 'Stop stimulation, apply jaw thrust and give CPAP with 100% oxygen through a tight-fitting mask',
         isCorrect: true,
       },
       {
@@ -266,7 +266,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Give nebulized salbutamol through the face mask, as for an acute episode of bronchospasm',
+        text: 'Give nebulized albuterol through the face mask, as for an acute episode of bronchospasm',
         isCorrect: false,
       },
       {
@@ -278,10 +278,10 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
   {
     id: 'recy4ybu0RWQQBTvB',
     title:
-      'A PACU patient moves all four limbs on command, breathes deeply and coughs freely, has a blood pressure within 10 % of the preoperative value, is arousable when called by name, and needs 2 L/min of oxygen to keep SpO2 above 90 %. What is the modified Aldrete score?',
+      'A PACU patient moves all four limbs on command, breathes deeply and coughs freely, has a blood pressure within 10% of the preoperative value, is arousable when called by name, and needs 2 L/min of oxygen to keep SpO2 above 90%. What is the modified Aldrete score?',
     hint: 'Score each of the five criteria 0, 1 or 2 and add them up.',
     correctAnswerExplanation:
-      'The modified Aldrete score rates activity, respiration, circulation, consciousness and oxygen saturation from 0 to 2 each, for a maximum of 10. Moving four limbs on command scores 2, breathing deeply and coughing freely 2, and a blood pressure close to the preoperative value 2. Being arousable on calling rather than fully awake scores 1, and needing supplemental oxygen to keep SpO2 above 90 % scores 1 (maintaining above 92 % on room air would score 2). The total is 8. Most units require 9 or more, together with their other discharge criteria, before the patient leaves the PACU, so this patient is not yet ready.',
+      'The modified Aldrete score rates activity, respiration, circulation, consciousness and oxygen saturation from 0 to 2 each, for a maximum of 10. Moving four limbs on command scores 2, breathing deeply and coughing freely 2, and a blood pressure close to the preoperative value 2. Being arousable on calling rather than fully awake scores 1, and needing supplemental oxygen to keep SpO2 above 90% scores 1 (maintaining above 92% on room air would score 2). The total is 8. Most units require 9 or more, together with their other discharge criteria, before the patient leaves the PACU, so this patient is not yet ready.',
     responseOptions: [
       { text: '8', isCorrect: true },
       { text: '9', isCorrect: false },
@@ -295,7 +295,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
       'Using the simplified Apfel score, which adult scheduled for general anesthesia has the highest risk of postoperative nausea and vomiting?',
     hint: 'The simplified score has four risk factors, each worth one point. Some characteristics that seem important are not among them, and one habit lowers the risk.',
     correctAnswerExplanation:
-      'The simplified Apfel score counts four factors: female sex, non-smoking status, a history of PONV or motion sickness, and expected postoperative opioids. The woman who does not smoke, has motion sickness and will receive opioids has all four, predicting a risk of about 80 %. The male non-smoker with prior PONV and opioids has three. The female smoker with prior PONV but no opioids has two. Older age, obesity and a long operation are not in the simplified score, and smoking lowers risk, so the older obese male smoker scores only one, for the opioids. High-risk patients receive prophylaxis with two or more antiemetics of different classes and opioid-sparing techniques.',
+      'The simplified Apfel score counts four factors: female sex, non-smoking status, a history of PONV or motion sickness, and expected postoperative opioids. The woman who does not smoke, has motion sickness and will receive opioids has all four, predicting a risk of about 80%. The male non-smoker with prior PONV and opioids has three. The female smoker with prior PONV but no opioids has two. Older age, obesity and a long operation are not in the simplified score, and smoking lowers risk, so the older obese male smoker scores only one, for the opioids. High-risk patients receive prophylaxis with two or more antiemetics of different classes and opioid-sparing techniques.',
     responseOptions: [
       {
         text: 'A 35-year-old female non-smoker with motion sickness who will receive postoperative opioids',
@@ -310,7 +310,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'A 70-year-old obese male smoker having a 4-hour abdominal operation with opioids',
+        text: 'A 70-year-old obese male smoker having a 4-hour abdominal operation with postoperative opioids',
         isCorrect: false,
       },
     ],

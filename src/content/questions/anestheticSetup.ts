@@ -31,12 +31,12 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     id: 'recgrwkuWM3bz6qRw',
     title:
       'The circulating nurse is preparing the room before a patient arrives for general anesthesia. Which set-up best reflects suction readiness for induction?',
-    hint: 'Regurgitation can happen in the first seconds after induction. Consider what the anesthesia provider needs, where, and in what state.',
+    hint: 'Regurgitation can happen in the first seconds after induction. Consider what the anesthesia professional needs, where, and in what state.',
     correctAnswerExplanation:
-      'Suction for the airway must be working before induction: switched on, checked for vacuum, with a rigid large-bore tonsil-tip (Yankauer) attached and placed where the anesthesia provider can grab it without looking away from the airway. Vomitus or blood must be cleared in seconds, and a rigid tip removes it far faster than a soft catheter. Leaving the vacuum off or setting it up only after secretions appear wastes that time. The surgical field suction is a separate set-up and is not within the anesthesia provider’s reach.',
+      'Suction for the airway must be working before induction: switched on, checked for vacuum, with a rigid large-bore tonsil-tip (Yankauer) attached and placed where the anesthesia professional can grab it without looking away from the airway. Vomitus or blood must be cleared in seconds, and a rigid tip removes it far faster than a soft catheter. Leaving the vacuum off or setting it up only after secretions appear wastes that time. The surgical field suction is a separate set-up and is not within the anesthesia professional’s reach.',
     responseOptions: [
       {
-        text: 'Switched on and tested, with a rigid Yankauer tip attached and within the anesthesia provider’s reach',
+        text: 'Switched on and tested, with a rigid Yankauer tip attached and within the anesthesia professional’s reach',
         isCorrect: true,
       },
       {
@@ -59,14 +59,14 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'After failed intubation and a failed supraglottic airway, the patient can no longer be oxygenated by face mask and the SpO2 is falling (a “can’t intubate, can’t oxygenate” situation). Which item from the difficult airway cart is needed now?',
     hint: 'All routes through the mouth have failed and oxygen is running out. Where else can an airway be created quickly?',
     correctAnswerExplanation:
-      'When intubation, supraglottic airway and mask ventilation have all failed and the patient is desaturating, difficult airway guidelines call for emergency front-of-neck access, most often a scalpel–bougie–tube cricothyroidotomy. The difficult airway cart must therefore hold a front-of-neck access kit alongside video laryngoscopes, bougies and supraglottic airways, and be checked and sealed. An awake fibre-optic intubation is a planned technique for a breathing, cooperative patient and takes too long. Further laryngoscopy attempts with another blade cause swelling and bleeding and delay oxygenation.',
+      'When intubation, supraglottic airway and mask ventilation have all failed and the patient is desaturating, difficult airway guidelines call for emergency front-of-neck access, most often a scalpel–bougie–tube cricothyroidotomy. The difficult airway cart must therefore hold a front-of-neck access kit alongside video laryngoscopes, bougies and supraglottic airways, and be checked and sealed. An awake fiberoptic intubation is a planned technique for a breathing, cooperative patient and takes too long. Further laryngoscopy attempts with another blade cause swelling and bleeding and delay oxygenation.',
     responseOptions: [
       {
         text: 'Front-of-neck access kit (scalpel, bougie, small cuffed tube) for cricothyroidotomy',
         isCorrect: true,
       },
       {
-        text: 'A fibre-optic bronchoscope set up for an awake nasal intubation attempt',
+        text: 'A fiberoptic bronchoscope set up for an awake nasal intubation attempt',
         isCorrect: false,
       },
       {
@@ -82,7 +82,7 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
   {
     id: 'recMcTRGDgPYHbwxl',
     title:
-      'A 58-year-old with insulin-treated diabetes that is poorly controlled (HbA1c 9.8 %) and a BMI of 42 kg/m² is scheduled for an elective inguinal hernia repair. Which ASA physical status classification applies?',
+      'A 58-year-old with insulin-treated diabetes that is poorly controlled (HbA1c 9.8%) and a BMI of 42 kg/m² is scheduled for an elective inguinal hernia repair. Which ASA physical status classification applies?',
     hint: 'Decide whether the disease is mild or severe, whether it is a constant threat to life, and whether the case is an emergency.',
     correctAnswerExplanation:
       'ASA III describes severe systemic disease that limits function but is not a constant threat to life; poorly controlled diabetes and morbid obesity (BMI 40 or more) are both listed examples. ASA II would fit well-controlled diabetes or a BMI between 30 and 40. ASA IV is reserved for severe disease that is a constant threat to life, such as a recent myocardial infarction or sepsis. The suffix E marks an emergency, where delay would increase the threat to life or a body part, so it does not belong on an elective hernia repair. ASA V is a moribund patient and ASA VI a brain-dead organ donor.',
@@ -99,12 +99,12 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'A healthy adult is scheduled for elective surgery under general anesthesia at 10:00. Which intake, taken at the time shown, is consistent with ASA preoperative fasting guidelines?',
     hint: 'Each kind of intake has its own minimum fasting interval. Work out the hours before 10:00 for each option and compare.',
     correctAnswerExplanation:
-      'ASA fasting guidelines for healthy patients allow clear liquids, including black coffee or tea without milk, up to 2 hours before anesthesia; coffee at 07:45 is more than 2 hours before 10:00. Breast milk needs 4 hours, infant formula, non-human milk and a light meal such as toast need 6 hours, and fried or fatty food or meat needs 8 hours or more. Toast with butter at 05:30 (4.5 hours) and cow’s milk at 06:30 (3.5 hours) fall short of 6 hours, and bacon and eggs at 03:00 (7 hours) fall short of 8 hours.',
+      'ASA fasting guidelines for healthy patients allow clear liquids, including black coffee or tea without milk, up to 2 hours before anesthesia; coffee at 07:45 is more than 2 hours before 10:00. Breast milk needs 4 hours, infant formula, non-human milk and a light meal such as toast need 6 hours, and fried or fatty food or meat needs 8 hours or more. Toast at 05:30 (4.5 hours) and cow’s milk at 06:30 (3.5 hours) fall short of 6 hours, and bacon and eggs at 03:00 (7 hours) fall short of 8 hours.',
     responseOptions: [
       { text: 'Black coffee without milk or cream at 07:45', isCorrect: true },
-      { text: 'A slice of toast with butter at 05:30', isCorrect: false },
+      { text: 'A slice of toast with butter and jam at 05:30', isCorrect: false },
       { text: 'A glass of cow’s milk at 06:30', isCorrect: false },
-      { text: 'Fried eggs and bacon at 03:00', isCorrect: false },
+      { text: 'A breakfast of fried eggs and bacon at 03:00', isCorrect: false },
     ],
   },
   {
@@ -124,13 +124,13 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
   {
     id: 'recPxjLSvyeRtIWYl',
     title:
-      'A patient rescued from a house fire comes to the OR for debridement. The pulse oximeter shows 99 % on room air with a good waveform. How should the team interpret this reading?',
+      'A patient rescued from a house fire comes to the OR for debridement. The pulse oximeter shows 99% on room air with a good waveform. How should the team interpret this reading?',
     hint: 'Consider what a standard two-wavelength oximeter cannot tell apart, and which gas is typical of smoke inhalation.',
     correctAnswerExplanation:
-      'Standard pulse oximeters use two wavelengths and read carboxyhemoglobin almost as if it were oxyhemoglobin, so carbon monoxide poisoning gives a falsely high SpO2 while the blood carries much less oxygen. Arterial blood gas analysis with co-oximetry is needed to measure carboxyhemoglobin, and high-flow oxygen should be given. A good waveform only shows that the signal is being detected, not that the value is true. Soot on the finger would more likely cause a poor signal or a falsely low reading, not a reassuring 99 %. Pulse oximetry remains a required monitor for every anesthetic, with an audible variable-pitch tone and low alarm.',
+      'Standard pulse oximeters use two wavelengths and read carboxyhemoglobin almost as if it were oxyhemoglobin, so carbon monoxide poisoning gives a falsely high SpO2 while the blood carries much less oxygen. Arterial blood gas analysis with co-oximetry is needed to measure carboxyhemoglobin, and high-flow oxygen should be given. A good waveform only shows that the signal is being detected, not that the value is true. Soot on the finger would more likely cause a poor signal or a falsely low reading, not a reassuring 99%. Pulse oximetry remains a required monitor for every anesthetic, with an audible variable-pitch tone and low alarm.',
     responseOptions: [
       {
-        text: 'Possibly falsely high: carboxyhemoglobin is read as oxyhemoglobin, so co-oximetry is needed',
+        text: 'Possibly falsely high, because the oximeter reads carboxyhemoglobin as oxyhemoglobin',
         isCorrect: true,
       },
       {
@@ -164,7 +164,7 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'Equal breath sounds heard over both sides of the chest on auscultation',
         isCorrect: false,
       },
-      { text: 'SpO2 remaining above 95 % for a full minute after intubation', isCorrect: false },
+      { text: 'SpO2 remaining above 95% for a full minute after intubation', isCorrect: false },
     ],
   },
   {
@@ -179,7 +179,10 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'Lead II for rhythm and P waves, plus V5 for left ventricular ischemia',
         isCorrect: true,
       },
-      { text: 'Lead I for rhythm, plus aVR for left ventricular ischemia', isCorrect: false },
+      {
+        text: 'Lead I for rhythm and P waves, plus aVR for left ventricular ischemia',
+        isCorrect: false,
+      },
       {
         text: 'Lead III alone, since it shows the tallest R waves in most adults',
         isCorrect: false,
@@ -196,10 +199,10 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'A noninvasive blood pressure cuff that is too narrow for the patient’s arm is applied before induction. What effect on the readings should the nurse expect?',
     hint: 'Think about how much cuff pressure is needed to squeeze the artery shut when the bladder covers only a small part of the arm.',
     correctAnswerExplanation:
-      'A bladder that is too narrow must be inflated to a higher pressure to occlude the artery, so it gives falsely high readings; a cuff that is too wide tends to read low. The bladder width should be about 40 % of the arm circumference and its length about 80 %. Oscillometric monitors do not correct for a wrongly sized cuff. Blood pressure and heart rate must be measured at least every 5 minutes during anesthesia, so the correct cuff should be chosen and placed before induction, avoiding an arm with an AV fistula, lymphedema or an IV infusion.',
+      'A bladder that is too narrow must be inflated to a higher pressure to occlude the artery, so it gives falsely high readings; a cuff that is too wide tends to read low. The bladder width should be about 40% of the arm circumference and its length about 80%. Oscillometric monitors do not correct for a wrongly sized cuff. Blood pressure and heart rate must be measured at least every 5 minutes during anesthesia, so the correct cuff should be chosen and placed before induction, avoiding an arm with an AV fistula, lymphedema or an IV infusion.',
     responseOptions: [
       {
-        text: 'Falsely high readings; the bladder width should be about 40 % of arm circumference',
+        text: 'Falsely high readings; the bladder width should be about 40% of arm circumference',
         isCorrect: true,
       },
       {
@@ -216,18 +219,21 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
   {
     id: 'recSlHRIv5a7n5e8r',
     title:
-      'Core temperature often falls by about 1 to 1.5 °C in the first hour after induction of general anesthesia. Which intervention best targets the main cause of this early drop?',
-    hint: 'In the first hour the body loses little heat to the room; instead, heat moves from one part of the body to another. What can be done before that happens?',
+      'An intubated adult is having a four-hour open abdominal operation under general anesthesia. Which temperature monitoring site gives a continuous and reliable measure of core temperature?',
+    hint: 'Core sites sit close to large, well-perfused central vessels and are shielded from room air; skin sites reflect the cooler periphery.',
     correctAnswerExplanation:
-      'The early drop is caused mainly by redistribution: anesthetics cause vasodilation and impair thermoregulation, so heat flows from the warm core to the cooler periphery. Warming the skin with forced air for about 30 minutes before induction raises peripheral heat content and reduces this gradient. Warmed IV fluids, head covers and raising the room temperature after draping reduce later heat loss to the environment but do not prevent redistribution. Temperature is monitored when significant changes are expected, and a core temperature of at least 36 °C is maintained to lower the risk of infection, bleeding and cardiac events.',
+      'Core temperature is measured where the probe is bathed by central blood: the distal esophagus, the nasopharynx, the tympanic membrane with a contact probe, or the pulmonary artery. In an intubated patient a distal esophageal probe, lying behind the heart, gives a continuous, accurate reading and is the usual choice. A forehead strip measures skin temperature, which falls with vasoconstriction and a cool room and lags behind core changes. An axillary probe approximates core temperature only with the arm tucked at the side over the axillary artery. A temporal artery scanner gives intermittent readings affected by sweat and air currents. Temperature is monitored whenever significant changes are intended, expected or suspected.',
     responseOptions: [
       {
-        text: 'Active forced-air warming for about 30 minutes before induction',
+        text: 'A probe in the distal esophagus, placed after intubation',
         isCorrect: true,
       },
-      { text: 'Raising the room temperature once the patient is draped', isCorrect: false },
-      { text: 'Infusing warmed IV fluids once the incision has been made', isCorrect: false },
-      { text: 'Covering the head with a cotton blanket after positioning', isCorrect: false },
+      {
+        text: 'A liquid-crystal skin strip on the forehead, read every 15 minutes',
+        isCorrect: false,
+      },
+      { text: 'An axillary probe with the arm abducted on an arm board', isCorrect: false },
+      { text: 'A temporal artery scanner used every 30 minutes during the case', isCorrect: false },
     ],
   },
   {
@@ -236,14 +242,17 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'Major blood loss is expected during an abdominal aortic procedure. Which venous access allows the fastest infusion of fluids and blood products?',
     hint: 'Flow through a tube depends strongly on its radius and inversely on its length.',
     correctAnswerExplanation:
-      'By Poiseuille’s law, flow rises with the fourth power of the catheter radius and falls as the catheter gets longer. Short, wide peripheral cannulas such as 14 or 16 gauge therefore outperform the long, narrower lumens of a triple-lumen central catheter or a PICC, even though central lines are valuable for vasopressors and central venous pressure. A single 20 gauge cannula, even with a pressure bag, cannot match two large-bore lines. For massive transfusion, two large-bore IVs (or a dedicated large-bore introducer) are placed before incision.',
+      'By Poiseuille’s law, flow rises with the fourth power of the catheter radius and falls as the catheter gets longer. Short, wide peripheral catheters such as 14 or 16 gauge therefore outperform the long, narrower lumens of a triple-lumen central catheter or a PICC, even though central lines are valuable for vasopressors and central venous pressure. A single 20 gauge catheter, even with a pressure bag, cannot match two large-bore lines. For massive transfusion, two large-bore IVs (or a dedicated large-bore introducer) are placed before incision.',
     responseOptions: [
       {
-        text: 'Two short, large-bore peripheral IV cannulas, such as 14 or 16 gauge',
+        text: 'Two short, large-bore peripheral IV catheters (14 or 16 gauge)',
         isCorrect: true,
       },
       { text: 'The largest lumen of a triple-lumen central venous catheter', isCorrect: false },
-      { text: 'A single 20 gauge peripheral cannula used with a pressure bag', isCorrect: false },
+      {
+        text: 'A single 20 gauge peripheral IV catheter used with a pressure bag',
+        isCorrect: false,
+      },
       {
         text: 'A peripherally inserted central catheter (PICC) in the upper arm',
         isCorrect: false,
@@ -276,13 +285,13 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'The surgeon plans to infiltrate a large volume of bupivacaine for a field block under monitored sedation. Besides airway equipment and standard resuscitation drugs, which agent must be immediately available?',
     hint: 'Think of the complication specific to local anesthetics reaching the circulation in high concentration, and its specific treatment.',
     correctAnswerExplanation:
-      'Local anesthetic systemic toxicity (LAST) can progress from perioral numbness, tinnitus and agitation to seizures, arrhythmias and cardiac arrest, and bupivacaine is especially cardiotoxic. Lipid emulsion 20 % is its specific treatment (an initial bolus of about 1.5 mL/kg followed by an infusion), so it and a LAST checklist should be at hand wherever large doses of local anesthetic are used. Seizures are treated with a benzodiazepine, not flumazenil, which can provoke seizures. Naloxone reverses opioids only. Dantrolene treats malignant hyperthermia, which local anesthetics do not trigger.',
+      'Local anesthetic systemic toxicity (LAST) can progress from perioral numbness, tinnitus and agitation to seizures, arrhythmias and cardiac arrest, and bupivacaine is especially cardiotoxic. Lipid emulsion 20% is its specific treatment (an initial bolus of about 1.5 mL/kg followed by an infusion), so it and a LAST checklist should be at hand wherever large doses of local anesthetic are used. Seizures are treated with a benzodiazepine, not flumazenil, which can provoke seizures. Naloxone reverses opioids only. Dantrolene treats malignant hyperthermia, which local anesthetics do not trigger.',
     responseOptions: [
       {
-        text: 'Lipid emulsion 20 %, with a checklist for local anesthetic toxicity',
+        text: 'Lipid emulsion 20%, with a local anesthetic toxicity checklist',
         isCorrect: true,
       },
-      { text: 'Naloxone, to reverse the effects of the bupivacaine', isCorrect: false },
+      { text: 'Naloxone, to reverse the sedative effects of the bupivacaine', isCorrect: false },
       { text: 'Dantrolene, to treat muscle rigidity caused by bupivacaine', isCorrect: false },
       { text: 'Flumazenil, to stop seizures caused by the local anesthetic', isCorrect: false },
     ],
@@ -293,18 +302,18 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'While checking the malignant hyperthermia cart, the nurse reviews how to prepare the dantrolene stocked as 20 mg vials. How is each vial reconstituted?',
     hint: 'The powder is poorly soluble, and some common IV solutions make it precipitate.',
     correctAnswerExplanation:
-      'Each 20 mg vial of dantrolene is reconstituted with 60 mL of sterile water for injection without a bacteriostatic agent and shaken until the solution is clear. Sodium chloride 0.9 % and dextrose 5 % cause precipitation, and bacteriostatic water is not recommended. Because the initial dose is 2.5 mg/kg and often has to be repeated, the cart should hold 36 vials of the 20 mg form (or 3 vials of the 250 mg concentrated form, each mixed with 5 mL sterile water) available within 10 minutes, with enough sterile water, syringes and helpers to mix them. Cold IV saline and drugs for hyperkalemia and arrhythmias belong on the cart as well.',
+      'Each 20 mg vial of dantrolene is reconstituted with 60 mL of sterile water for injection without a bacteriostatic agent and shaken until the solution is clear. Sodium chloride 0.9% and dextrose 5% cause precipitation, and bacteriostatic water is not recommended. Because the initial dose is 2.5 mg/kg and often has to be repeated, the cart should hold 36 vials of the 20 mg form (or 3 vials of the 250 mg concentrated form, each mixed with 5 mL sterile water) available within 10 minutes, with enough sterile water, syringes and helpers to mix them. Cold IV saline and drugs for hyperkalemia and arrhythmias belong on the cart as well.',
     responseOptions: [
       {
         text: 'With 60 mL of preservative-free sterile water for injection, shaken until clear',
         isCorrect: true,
       },
       {
-        text: 'With 60 mL of 0.9 % sodium chloride, the usual diluent for most IV drugs',
+        text: 'With 60 mL of 0.9% sodium chloride, the usual diluent for most IV drugs',
         isCorrect: false,
       },
       {
-        text: 'With 20 mL of 5 % dextrose, then added to a 1 L infusion bag of the same fluid',
+        text: 'With 20 mL of 5% dextrose, then added to a 1 L infusion bag of the same fluid',
         isCorrect: false,
       },
       {
@@ -316,15 +325,18 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
   {
     id: 'recFi5RTtce8z41kV',
     title:
-      'Which preoperative laboratory result should be reported to the anesthesia provider before an elective general anesthetic in which succinylcholine may be used?',
+      'Which preoperative laboratory result should be reported to the anesthesia professional before an elective general anesthetic in which succinylcholine may be used?',
     hint: 'Compare each value with its normal range, then ask which abnormal value could become dangerous with this muscle relaxant.',
     correctAnswerExplanation:
       'A potassium of 6.2 mmol/L is hyperkalemia, which can cause serious arrhythmias, and succinylcholine raises serum potassium by about 0.5 mmol/L (much more after burns, crush injury or denervation). Elective cases are usually postponed until the value is corrected and the cause found. A hemoglobin of 125 g/L is within the normal adult female range. An INR of 1.1 in a patient not on anticoagulants is normal; an INR above about 1.5 matters mainly for bleeding and neuraxial blocks. A glucose of 6.8 mmol/L is within the usual perioperative target for a person with diabetes.',
     responseOptions: [
       { text: 'Serum potassium 6.2 mmol/L', isCorrect: true },
-      { text: 'Hemoglobin 125 g/L in an adult woman', isCorrect: false },
+      { text: 'Hemoglobin 125 g/L (12.5 g/dL) in an adult woman', isCorrect: false },
       { text: 'INR 1.1 in a patient not taking anticoagulants', isCorrect: false },
-      { text: 'Fasting glucose 6.8 mmol/L in a patient with type 2 diabetes', isCorrect: false },
+      {
+        text: 'Fasting glucose 6.8 mmol/L (122 mg/dL) in a patient with type 2 diabetes',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -333,13 +345,13 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
       'Before induction of general anesthesia, the patient is pre-oxygenated. Which finding best shows that pre-oxygenation has been effective?',
     hint: 'The aim is to fill the lungs’ reserve volume with oxygen in place of nitrogen. Which measurement reflects the gas in the lungs rather than the blood?',
     correctAnswerExplanation:
-      'Pre-oxygenation replaces nitrogen in the functional residual capacity with oxygen, so the lungs hold a reservoir that delays desaturation during apnea. The best measure of how complete this is is the end-tidal oxygen fraction, with a target of about 90 % or more, usually reached after about 3 minutes of tidal breathing or 8 deep breaths with a tight mask seal. SpO2 may be close to 100 % even on room air and says little about the reservoir. Low-flow nasal cannula oxygen cannot produce a high inspired fraction, and a loose mask entrains room air even if the reservoir bag looks full.',
+      'Pre-oxygenation replaces nitrogen in the functional residual capacity with oxygen, so the lungs hold a reservoir that delays desaturation during apnea. The best measure of how complete this is is the end-tidal oxygen fraction, with a target of about 90% or more, usually reached after about 3 minutes of tidal breathing or 8 deep breaths with a tight mask seal. SpO2 may be close to 100% even on room air and says little about the reservoir. Low-flow nasal cannula oxygen cannot produce a high inspired fraction, and a loose mask entrains room air even if the reservoir bag looks full.',
     responseOptions: [
       {
-        text: 'End-tidal oxygen fraction of about 90 % or more on the gas monitor',
+        text: 'End-tidal oxygen fraction of about 90% or more on the gas monitor',
         isCorrect: true,
       },
-      { text: 'SpO2 of 100 % after one minute of breathing oxygen', isCorrect: false },
+      { text: 'SpO2 of 100% after one minute of breathing oxygen', isCorrect: false },
       { text: 'Nasal cannula oxygen at 2 L/min for at least 5 minutes', isCorrect: false },
       {
         text: 'Reservoir bag fully inflated with the mask held lightly over the face',

@@ -42,7 +42,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     id: 'rec0mwOKiobsnI8kc',
     title:
       'A patient who took dabigatran this morning is brought to the OR for emergency repair of a ruptured spleen. Which agent specifically reverses the anticoagulant effect of dabigatran?',
-    hint: 'Dabigatran is a direct thrombin inhibitor, not a factor Xa inhibitor, and it has its own antibody-based reversal agent.',
+    hint: 'Dabigatran is a direct thrombin inhibitor, not a factor Xa inhibitor, and it has a reversal agent designed for it alone.',
     correctAnswerExplanation:
       'Idarucizumab is a humanized monoclonal antibody fragment that binds dabigatran and reverses its effect within minutes; the usual dose is 5 g IV. Andexanet alfa is a decoy factor Xa that reverses the factor Xa inhibitors apixaban and rivaroxaban, not a direct thrombin inhibitor. Protamine neutralizes heparin, and vitamin K restores the factors whose synthesis warfarin blocks; neither acts on dabigatran. When a specific agent is not available, prothrombin complex concentrate may be considered, and dabigatran can also be removed by dialysis.',
     responseOptions: [
@@ -55,18 +55,18 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
   {
     id: 'rec8YR3SfVrhK2gKU',
     title:
-      'Shortly after a nerve block with bupivacaine, a 60 kg patient reports a metallic taste and tinnitus, then has a seizure followed by bradycardia with widening QRS complexes. The airway is secured and a benzodiazepine is given. Which treatment should follow without delay?',
-    hint: 'This is local anesthetic systemic toxicity. The specific treatment binds the lipophilic drug in the blood and draws it away from the heart and brain.',
+      'A patient’s record documents a true allergic reaction to tetracaine, an ester local anesthetic. The surgeon plans to anesthetize the operative site. Which local anesthetic is least likely to cause a cross-reaction?',
+    hint: 'Local anesthetics belong to two chemical groups. Allergy to one member of a group tends to extend to the others, because they share a breakdown product.',
     correctAnswerExplanation:
-      'These signs describe local anesthetic systemic toxicity. After calling for help, managing the airway and treating the seizure, 20% lipid emulsion is given: a bolus of 1.5 mL/kg (about 100 mL in patients over 70 kg) over 2–3 minutes, then an infusion of about 0.25 mL/kg/min, repeating the bolus if instability persists. Lidocaine is a local anesthetic and would add to the toxicity. Vasopressin, calcium channel blockers and beta blockers should be avoided, and if epinephrine is needed, small doses are used. Propofol is not a substitute for lipid emulsion and its cardiac depression worsens instability.',
+      'Local anesthetics are either esters (procaine, chloroprocaine, tetracaine, benzocaine, cocaine) or amides (lidocaine, bupivacaine, ropivacaine, mepivacaine). Esters are broken down by plasma cholinesterase to para-aminobenzoic acid (PABA), a known allergen, so a patient allergic to one ester may react to any of them. True allergy to amides is rare and does not cross over from the esters, so lidocaine is a suitable choice, ideally from a preservative-free vial, because the methylparaben in multidose vials is related to PABA. Many reported allergies are in fact reactions to epinephrine, vasovagal episodes or toxicity, so the nature of the past reaction is worth clarifying.',
     responseOptions: [
       {
-        text: '20% lipid emulsion 1.5 mL/kg IV bolus, followed by an infusion',
+        text: 'Lidocaine',
         isCorrect: true,
       },
-      { text: 'Lidocaine IV bolus to treat the ventricular conduction changes', isCorrect: false },
-      { text: 'Vasopressin 40 units IV to support the falling blood pressure', isCorrect: false },
-      { text: 'Propofol 2 mg/kg IV bolus, to stop seizures and supply lipid', isCorrect: false },
+      { text: 'Procaine', isCorrect: false },
+      { text: 'Chloroprocaine', isCorrect: false },
+      { text: 'Benzocaine', isCorrect: false },
     ],
   },
   {
@@ -117,10 +117,10 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
       'After a shift change during a long case, the relief scrub person finds a syringe of clear fluid on the back table with no label. The outgoing scrub person has left the hospital. What should the relief scrub person do?',
     hint: 'Clear solutions look alike. Ask yourself whether anyone can now verify what is in the syringe with certainty.',
     correctAnswerExplanation:
-      'Any medication or solution on the sterile field whose identity cannot be verified must be discarded, and a fresh supply obtained, verified aloud with the circulator and labelled at once. Every medication, container and syringe on and off the field is labelled as soon as it is prepared, even when only one drug is in use, with the drug name, strength or concentration, and amount when not obvious. Assuming a clear fluid is saline, relying on a colleague’s memory by phone, or reading the circulator’s record cannot confirm what is actually in this particular syringe, so all of them risk a wrong-drug error.',
+      'Any medication or solution on the sterile field whose identity cannot be verified must be discarded, and a fresh supply obtained, verified aloud with the circulator and labeled at once. Every medication, container and syringe on and off the field is labeled as soon as it is prepared, even when only one drug is in use, with the drug name, strength or concentration, and amount when not obvious. Assuming a clear fluid is saline, relying on a colleague’s memory by phone, or reading the circulator’s record cannot confirm what is actually in this particular syringe, so all of them risk a wrong-drug error.',
     responseOptions: [
       {
-        text: 'Discard the syringe and obtain a fresh, verified and labelled supply',
+        text: 'Discard the syringe and obtain a fresh, verified and labeled supply',
         isCorrect: true,
       },
       {
@@ -169,10 +169,10 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
       'Topical thrombin is prepared on the sterile field for a patient who received heparin earlier in the procedure. Which statement about topical thrombin is correct?',
     hint: 'Thrombin acts at the final step of the clotting cascade. Consider what would happen if it reached the bloodstream in large amounts.',
     correctAnswerExplanation:
-      'Topical thrombin converts fibrinogen directly to fibrin, so it works at the final step of coagulation and remains effective in patients receiving heparin or antiplatelet drugs. It is for topical use only: if injected or allowed to enter large vessels it can cause extensive intravascular clotting and death, so it must be clearly labelled on the field and kept apart from injectable medications. Bovine thrombin can stimulate antibodies that cross-react with human factor V and cause bleeding, which is one reason human and recombinant products exist. Once reconstituted, it is used within the time the manufacturer states and never saved for another patient.',
+      'Topical thrombin converts fibrinogen directly to fibrin, so it works at the final step of coagulation and remains effective in patients receiving heparin or antiplatelet drugs. It is for topical use only: if injected or allowed to enter large vessels it can cause extensive intravascular clotting and death, so it must be clearly labeled on the field and kept apart from injectable medications. Bovine thrombin can stimulate antibodies that cross-react with human factor V and cause bleeding, which is one reason human and recombinant products exist. Once reconstituted, it is used within the time the manufacturer states and never saved for another patient.',
     responseOptions: [
       {
-        text: 'It must never be injected, as it can cause extensive intravascular clotting',
+        text: 'It is for topical use only, since injection can cause intravascular clotting',
         isCorrect: true,
       },
       {
@@ -195,7 +195,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
       'During a cystoscopy, the urologist asks for methylene blue IV to confirm that the ureters are intact. The patient takes sertraline daily for depression. What serious interaction should the nurse raise before the dye is given?',
     hint: 'Besides being a dye, methylene blue inhibits an enzyme that breaks down a neurotransmitter whose levels the patient’s antidepressant already raises.',
     correctAnswerExplanation:
-      'Methylene blue is a potent reversible inhibitor of monoamine oxidase A. Given IV to a patient taking a serotonergic drug such as an SSRI or SNRI, it can cause serotonin syndrome: agitation, hyperthermia, tremor, clonus and autonomic instability. The nurse should raise the concern so the team can consider an alternative or a plan agreed with the prescriber. Methylene blue does not trigger malignant hyperthermia, which is caused by volatile agents and succinylcholine. It contains no iodine, and iodine is not an allergen in any case. Separately, it transiently lowers pulse oximetry readings, which is a measurement artefact, not hypoxemia.',
+      'Methylene blue is a potent reversible inhibitor of monoamine oxidase A. Given IV to a patient taking a serotonergic drug such as an SSRI or SNRI, it can cause serotonin syndrome: agitation, hyperthermia, tremor, clonus and autonomic instability. The nurse should raise the concern so the team can consider an alternative or a plan agreed with the prescriber. Methylene blue does not trigger malignant hyperthermia, which is caused by volatile agents and succinylcholine. It contains no iodine, and iodine is not an allergen in any case. Separately, it transiently lowers pulse oximetry readings, which is a measurement artifact, not hypoxemia.',
     responseOptions: [
       { text: 'Serotonin syndrome', isCorrect: true },
       { text: 'Malignant hyperthermia', isCorrect: false },
@@ -209,7 +209,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
       'Insulin, heparin, concentrated potassium chloride, opioids and neuromuscular blocking agents are classed as high-alert medications. What defines a medication as high-alert?',
     hint: 'The classification is about the consequences of an error, not about how often errors happen with the drug.',
     correctAnswerExplanation:
-      'High-alert medications are those with a heightened risk of causing significant patient harm when used in error. Errors with them may not be more frequent than with other drugs, but their consequences are more serious, so organizations add safeguards such as standardized concentrations, independent double checks, restricted access, distinctive labelling and smart infusion pumps. Some controlled substances, such as opioids, are high-alert, but controlled status reflects the potential for abuse rather than the risk of harm from an error. Cost has no bearing on the classification.',
+      'High-alert medications are those with a heightened risk of causing significant patient harm when used in error. Errors with them may not be more frequent than with other drugs, but their consequences are more serious, so organizations add safeguards such as standardized concentrations, independent double checks, restricted access, distinctive labeling and smart infusion pumps. Some controlled substances, such as opioids, are high-alert, but controlled status reflects the potential for abuse rather than the risk of harm from an error. Cost has no bearing on the classification.',
     responseOptions: [
       {
         text: 'An error with it carries a heightened risk of significant patient harm',
