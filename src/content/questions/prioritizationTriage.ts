@@ -30,10 +30,10 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'recoYx20EO8s8WYen',
     title:
-      "Using Maslow's hierarchy of needs, which nursing diagnosis takes priority for a patient on the first day after open abdominal surgery?",
+      'Using Maslow’s hierarchy of needs, which nursing diagnosis takes priority for a patient on the first day after open abdominal surgery?',
     hint: 'Physiological needs form the base of the hierarchy, and some of them are more immediately life-sustaining than others. Also weigh an actual problem against a potential one.',
     correctAnswerExplanation:
-      "Maslow places physiological needs at the base of the hierarchy, and oxygenation is the most urgent of them, so an actual problem with airway clearance outranks the others. Risk for infection addresses safety and is a potential rather than an actual problem. Anxiety and deficient knowledge reflect higher-level psychosocial and learning needs; both are real and should be addressed once the patient's breathing is secure, but neither comes first.",
+      'Maslow places physiological needs at the base of the hierarchy, and oxygenation is the most urgent of them, so an actual problem with airway clearance outranks the others. Risk for infection addresses safety and is a potential rather than an actual problem. Anxiety and deficient knowledge reflect higher-level psychosocial and learning needs; both are real and should be addressed once the patient’s breathing is secure, but neither comes first.',
     responseOptions: [
       {
         text: 'Ineffective airway clearance related to thick secretions and pain on coughing',
@@ -87,10 +87,10 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Emergent (emergency) surgery is performed immediately because any delay threatens life, limb or organ; a ruptured aortic aneurysm with ongoing bleeding is the classic example and takes precedence over the schedule. Urgent surgery is needed soon, usually within about 24 to 48 hours, as for acute cholecystitis in a stable patient. Required (planned) surgery is necessary but can be scheduled weeks or months ahead, and elective surgery is planned at a convenient time because waiting causes no serious harm.',
     responseOptions: [
-      { text: 'Emergent', isCorrect: true },
-      { text: 'Urgent', isCorrect: false },
-      { text: 'Elective', isCorrect: false },
-      { text: 'Required (planned)', isCorrect: false },
+      { text: 'emergent', isCorrect: true },
+      { text: 'urgent', isCorrect: false },
+      { text: 'elective', isCorrect: false },
+      { text: 'required (planned)', isCorrect: false },
     ],
   },
   {
@@ -140,10 +140,10 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'The victim cannot walk, so is not green, but breathes fewer than 30 times a minute, has a radial pulse and follows commands; passing all three checks makes the tag yellow, for delayed care. A dramatic open fracture tempts candidates toward red, but START ranks physiology, not appearance, so that scarce immediate resources go to victims whose breathing, perfusion or mental status is failing. Black is reserved for victims who do not breathe once the airway has been opened.',
     responseOptions: [
-      { text: 'Yellow, for delayed treatment', isCorrect: true },
-      { text: 'Red, for immediate life-saving treatment', isCorrect: false },
-      { text: 'Green, as a minor injury', isCorrect: false },
-      { text: 'Black, as expectant', isCorrect: false },
+      { text: 'yellow, for delayed treatment', isCorrect: true },
+      { text: 'red, for immediate life-saving treatment', isCorrect: false },
+      { text: 'green, as a minor injury', isCorrect: false },
+      { text: 'black, as expectant', isCorrect: false },
     ],
   },
   {
@@ -155,7 +155,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
       'The five rights of delegation are the right task, circumstance, person, direction and communication, and supervision. Clear direction names the task, the time, the specific limits that count as abnormal and when to report them, so that the nurse, who remains accountable, can act quickly on a change. A vague request to report anything that seems wrong relies on judgment UAP are not trained to apply, deciding whether a PRN medication is needed is a nursing assessment that cannot be delegated, and charting results only at the end of the shift delays recognition of deterioration.',
     responseOptions: [
       {
-        text: "Take Mr. Lee's vital signs at 14:00 and tell me at once if his systolic BP is under 100 mmHg",
+        text: 'Take Mr. Lee’s vital signs at 14:00 and tell me at once if his systolic BP is under 100 mmHg',
         isCorrect: true,
       },
       {
@@ -163,11 +163,11 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: "Take Mr. Lee's vital signs at 14:00 and decide whether he needs his PRN pain medication",
+        text: 'Take Mr. Lee’s vital signs at 14:00 and decide whether he needs his PRN pain medication',
         isCorrect: false,
       },
       {
-        text: "Take Mr. Lee's vital signs whenever you have time and chart them before the shift ends",
+        text: 'Take Mr. Lee’s vital signs whenever you have time and chart them before the shift ends',
         isCorrect: false,
       },
     ],
@@ -175,7 +175,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'recwyyKx5ukBsaecq',
     title:
-      "A patient arrives in the PACU after general anesthesia. What is the PACU nurse's first action?",
+      'A patient arrives in the PACU after general anesthesia. What is the PACU nurse’s first action?',
     hint: 'Handoff matters, but a patient who has just emerged from anesthesia can lose the airway within seconds.',
     correctAnswerExplanation:
       'The PACU nurse first confirms that the airway is open and breathing is adequate, connecting oxygen and monitoring (SpO2, ECG, blood pressure) while the anesthesia professional begins the structured handoff; report follows once initial stability is confirmed, never at its expense. Checking the dressing and drains and assessing pain are important parts of the initial assessment, but they come after airway, breathing and circulation, and a drowsy patient may not yet be able to rate pain reliably.',
@@ -195,7 +195,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'rec6PYp6LyqCJmv8s',
     title:
-      'Which vital sign change is often the earliest and most sensitive indicator that a postoperative patient on a surgical ward is deteriorating?',
+      'Which vital sign change is often the earliest and most sensitive indicator that a postoperative patient on a surgical unit is deteriorating?',
     hint: 'Think about which system compensates first when oxygen delivery falls or acid builds up in the blood, before pressure and saturation give way.',
     correctAnswerExplanation:
       'A rising respiratory rate is frequently the first abnormal sign in the hours before cardiac arrest or unplanned ICU transfer, because the body increases ventilation early to compensate for hypoxemia, metabolic acidosis (for example in sepsis or hemorrhage) and pain; it is also the vital sign most often left unmeasured. Oxygen saturation is maintained by that extra breathing until compensation fails, and hypotension and reduced responsiveness are late signs that show the patient has already decompensated.',
@@ -209,7 +209,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'recAWcCvNvkOBqgaL',
     title:
-      "A patient's early warning score has risen from 1 to 6 over four hours after a bowel resection. Which action by the nurse is most appropriate?",
+      'A patient’s early warning score has risen from 1 to 6 over four hours after a bowel resection. Which action by the nurse is most appropriate?',
     hint: 'Early warning scores work only when reaching a threshold triggers a defined response. Consider both the size of the score and how quickly it has changed.',
     correctAnswerExplanation:
       'Aggregate early warning scores such as NEWS2 link thresholds to actions: a score of 5 or 6, or 3 in any single parameter, calls for urgent review by a clinician skilled in acute illness and more frequent observations, and 7 or more calls for an emergency team response. A rapid rise is itself a warning sign. Waiting four hours, documenting for handoff or assuming pain is the cause delays treatment of possible sepsis, bleeding or anastomotic leak; pain should be treated, but escalation does not wait for it.',

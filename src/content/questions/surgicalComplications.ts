@@ -30,10 +30,10 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
   {
     id: 'recBexqyMm2CFduKh',
     title:
-      'On day 6 after a laparotomy, a patient coughs and says that "something gave way". Loops of bowel are visible through the separated incision. What is the nurse\'s immediate action?',
+      'On day 6 after a laparotomy, a patient coughs and says that “something gave way.” Loops of bowel are visible through the separated incision. What is the nurse’s immediate action?',
     hint: 'Exposed viscera must stay moist and undamaged, and the patient must not strain or be left alone.',
     correctAnswerExplanation:
-      "Evisceration is a surgical emergency. The nurse stays with the patient and calls for help and the surgeon, covers the exposed bowel with sterile dressings or towels moistened with warm sterile saline to prevent drying and necrosis, and places the patient in low Fowler's position with the knees flexed to reduce tension on the abdomen. Vital signs are monitored for shock, and the patient is kept NPO for a return to the OR. Replacing the bowel risks injury and contamination, dry gauze sticks to and damages tissue, and lying flat with straight legs increases abdominal tension.",
+      'Evisceration is a surgical emergency. The nurse stays with the patient and calls for help and the surgeon, covers the exposed bowel with sterile dressings or towels moistened with warm sterile saline to prevent drying and necrosis, and places the patient in low Fowler’s position with the knees flexed to reduce tension on the abdomen. Vital signs are monitored for shock, and the patient is kept NPO for a return to the OR. Replacing the bowel risks injury and contamination, dry gauze sticks to and damages tissue, and lying flat with straight legs increases abdominal tension.',
     responseOptions: [
       {
         text: 'Cover the bowel with sterile saline-moistened dressings and call for help',
@@ -165,16 +165,16 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Paralytic ileus is a temporary loss of coordinated peristalsis after abdominal surgery, made worse by opioids, handling of the bowel, electrolyte imbalance (especially low potassium) and immobility; the abdomen is distended and quiet, and no flatus is passed. Early mechanical obstruction typically causes colicky pain with high-pitched, hyperactive bowel sounds. An anastomotic leak usually brings fever, tachycardia and worsening pain, and dumping syndrome follows gastric surgery. Care includes early ambulation, limiting opioids, correcting electrolytes and, if vomiting develops, NPO status and nasogastric decompression.',
     responseOptions: [
-      { text: 'Paralytic ileus', isCorrect: true },
-      { text: 'Mechanical small-bowel obstruction', isCorrect: false },
-      { text: 'Anastomotic leak with peritonitis', isCorrect: false },
-      { text: 'Dumping syndrome', isCorrect: false },
+      { text: 'paralytic ileus', isCorrect: true },
+      { text: 'mechanical small-bowel obstruction', isCorrect: false },
+      { text: 'anastomotic leak with peritonitis', isCorrect: false },
+      { text: 'dumping syndrome', isCorrect: false },
     ],
   },
   {
     id: 'recRZY8CaMMZpf79j',
     title:
-      "A young adult emerging from general anesthesia in the PACU is thrashing, shouting and pulling at the IV line. What is the nurse's priority?",
+      'A young adult emerging from general anesthesia in the PACU is thrashing, shouting and pulling at the IV line. What is the nurse’s priority?',
     hint: 'Agitation on emergence is a symptom, not a diagnosis. Which dangerous but treatable conditions can look exactly like it?',
     correctAnswerExplanation:
       'Emergence delirium is a short-lived state of agitation and confusion on waking, more likely after volatile agents, in young children and young adults, and with preoperative anxiety or post-traumatic stress disorder. Before attributing the behavior to it, the nurse protects the patient and the lines and rules out causes that look the same: hypoxemia, hypercarbia, pain, hypoglycemia, a full bladder and residual neuromuscular block. Calm reassurance and reorientation in a quiet setting help. Restraints can increase agitation and injury, benzodiazepines may worsen delirium, and loud stimulation escalates it.',
@@ -234,7 +234,7 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
       { text: 'Serum sodium of 118 mmol/L', isCorrect: true },
       { text: 'Serum sodium of 152 mmol/L', isCorrect: false },
       { text: 'Serum potassium of 2.9 mmol/L', isCorrect: false },
-      { text: 'Serum calcium of 3.1 mmol/L', isCorrect: false },
+      { text: 'Serum calcium of 3.1 mmol/L (12.4 mg/dL)', isCorrect: false },
     ],
   },
 ];

@@ -76,7 +76,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
       'After suspected intraoperative anaphylaxis has been treated, when should blood be drawn for mast cell tryptase to support later allergy investigation?',
     hint: 'Tryptase released from mast cells rises quickly and clears within about a day. A single value is hard to interpret without something to compare it with.',
     correctAnswerExplanation:
-      "Mast cell tryptase peaks about 1 to 2 hours after the onset of anaphylaxis and returns toward baseline over roughly 24 hours. The first sample is drawn as soon as this can be done without interrupting resuscitation, a second about 1 to 2 hours after onset, and a baseline at least 24 hours later, so that a rise over the patient's own baseline can be shown. Treatment is never delayed to draw blood, and a single sample at 6 or 24 hours can miss the peak entirely. Sample times and all drugs given are documented, and the patient is referred for allergy testing.",
+      'Mast cell tryptase peaks about 1 to 2 hours after the onset of anaphylaxis and returns toward baseline over roughly 24 hours. The first sample is drawn as soon as this can be done without interrupting resuscitation, a second about 1 to 2 hours after onset, and a baseline at least 24 hours later, so that a rise over the patient’s own baseline can be shown. Treatment is never delayed to draw blood, and a single sample at 6 or 24 hours can miss the peak entirely. Sample times and all drugs given are documented, and the patient is referred for allergy testing.',
     responseOptions: [
       {
         text: 'As soon as resuscitation allows, again 1–2 hours after onset, and a baseline at 24 hours or later',
@@ -125,7 +125,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
   {
     id: 'recloWfKVu0WD4k6E',
     title:
-      "During laser surgery on the larynx, a flame appears in the patient's airway. Which set of actions is carried out at once?",
+      'During laser surgery on the larynx, a flame appears in the patient’s airway. Which set of actions is carried out at once?',
     hint: 'A fire needs fuel, an oxidizer and an ignition source. Here the tube itself is the fuel, and the gas flowing through it feeds the flame.',
     correctAnswerExplanation:
       'In an airway fire the tracheal tube can burn like a blowtorch fed by oxygen. At once, and as nearly together as possible, the team removes the tube, stops the flow of all airway gases, removes sponges and other flammable material and pours saline or water into the airway. Once the fire is out, ventilation is re-established, avoiding oxygen and nitrous oxide if possible; the tube is examined for missing fragments and the airway is inspected by bronchoscopy. Increasing oxygen or ventilating through the burning tube feeds the fire, and an extinguisher is not used inside the airway.',
@@ -165,7 +165,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: "Nitrous oxide is added to deepen the anesthetic and reduce the brain's oxygen demand",
+        text: 'Nitrous oxide is added to deepen the anesthetic and reduce the brain’s oxygen demand',
         isCorrect: false,
       },
       {
@@ -192,7 +192,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: "Hypothermia driving calcium from the plasma into the body's cells",
+        text: 'Hypothermia driving calcium from the plasma into the body’s cells',
         isCorrect: false,
       },
     ],
@@ -232,7 +232,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
       'In bronchospasm, alveoli empty at different rates through narrowed airways, so exhaled CO2 rises slowly without a flat plateau, giving a shark-fin shape. Treatment includes 100% oxygen, deepening anesthesia with a volatile agent, an inhaled beta-2 agonist through the circuit and epinephrine if severe, after ruling out a kinked tube, mainstem intubation and secretions. A sudden fall to zero suggests disconnection, complete obstruction or esophageal placement; a baseline above zero means rebreathing; and a cleft in the plateau reflects spontaneous breathing efforts as muscle relaxation wears off.',
     responseOptions: [
       {
-        text: 'A slanted, upsloping expiratory phase that gives a "shark-fin" shape',
+        text: 'A slanted, upsloping expiratory phase that gives a “shark-fin” shape',
         isCorrect: true,
       },
       {
@@ -263,7 +263,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
       'An intraoperative emergency develops and the team needs more help immediately. Which action by the circulating nurse reflects best practice?',
     hint: 'The patient needs every pair of hands already in the room. Consider how to bring help without taking anyone away from the patient or the sterile field.',
     correctAnswerExplanation:
-      'The circulator summons help through the emergency call system or designated number, stating the room and the nature of the emergency (for example, "malignant hyperthermia, OR 6") so that responders bring the right equipment, such as the MH cart or the difficult airway cart, and then stays to support the team. Leaving the room, or sending the scrub person away from the sterile field, removes help from where it is needed. Any team member may call for help as soon as an emergency is recognized, and during the response closed-loop communication confirms each order.',
+      'The circulator summons help through the emergency call system or designated number, stating the room and the nature of the emergency (for example, “malignant hyperthermia, OR 6”) so that responders bring the right equipment, such as the MH cart or the difficult airway cart, and then stays to support the team. Leaving the room, or sending the scrub person away from the sterile field, removes help from where it is needed. Any team member may call for help as soon as an emergency is recognized, and during the response closed-loop communication confirms each order.',
     responseOptions: [
       {
         text: 'Activate the emergency call, state the room and the type of emergency, and stay in the room',

@@ -19,7 +19,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
     id: 'recYywoaPab3Fxr2l',
     title:
       'A hypothermic, coagulopathic trauma patient undergoes a damage control laparotomy. Which statement best describes this approach?',
-    hint: "When a patient's physiology is failing, a long operation can be more dangerous than the injuries themselves. Think in stages.",
+    hint: 'When a patient’s physiology is failing, a long operation can be more dangerous than the injuries themselves. Think in stages.',
     correctAnswerExplanation:
       'Damage control surgery is a staged strategy for patients whose physiology is failing. A short operation controls hemorrhage (packing, ligation, shunts) and contamination (stapling off injured bowel without anastomosis) and ends with a temporary abdominal closure. The patient goes to the ICU for rewarming and correction of acidosis and coagulopathy, then returns, usually within 24 to 48 hours, for definitive repair and closure. A long definitive operation deepens the lethal triad, postponing surgery lets the patient bleed, and anastomoses are deferred, not done first.',
     responseOptions: [
@@ -62,7 +62,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Red cells and plasma at 4:1, with platelets only if the count falls below 20 × 10⁹/L',
+        text: 'Red cells and plasma at 4:1, with platelets only if the count falls below 20 × 10⁹/L (20,000/µL)',
         isCorrect: false,
       },
     ],
@@ -116,15 +116,15 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
   {
     id: 'recLdbMXrCI0Zx35z',
     title:
-      "Beck's triad, the classic presentation of cardiac tamponade after penetrating chest trauma, consists of hypotension, muffled heart sounds and ______.",
+      'Beck’s triad, the classic presentation of cardiac tamponade after penetrating chest trauma, consists of hypotension, muffled heart sounds and ______.',
     hint: 'Fluid in the pericardial sac stops the heart from filling. Where does the blood that cannot enter the right side of the heart back up?',
     correctAnswerExplanation:
-      "Blood in the pericardial sac compresses the heart so that it cannot fill: cardiac output falls (hypotension), the fluid dampens the heart sounds, and venous blood backs up so that the neck veins distend. Pulsus paradoxus, a fall in systolic pressure of more than 10 mmHg on inspiration, may also appear, and the neck veins can stay flat if the patient is also hypovolemic. Tracheal deviation and one-sided absent breath sounds point to tension pneumothorax, and a widening pulse pressure belongs to Cushing's triad of raised intracranial pressure.",
+      'Blood in the pericardial sac compresses the heart so that it cannot fill: cardiac output falls (hypotension), the fluid dampens the heart sounds, and venous blood backs up so that the neck veins distend. Pulsus paradoxus, a fall in systolic pressure of more than 10 mmHg on inspiration, may also appear, and the neck veins can stay flat if the patient is also hypovolemic. Tracheal deviation and one-sided absent breath sounds point to tension pneumothorax, and a widening pulse pressure belongs to Cushing’s triad of raised intracranial pressure.',
     responseOptions: [
-      { text: 'Distended neck veins', isCorrect: true },
-      { text: 'Tracheal deviation away from the injured side', isCorrect: false },
-      { text: 'A widening pulse pressure', isCorrect: false },
-      { text: 'Absent breath sounds on one side', isCorrect: false },
+      { text: 'distended neck veins', isCorrect: true },
+      { text: 'tracheal deviation away from the injured side', isCorrect: false },
+      { text: 'a widening pulse pressure', isCorrect: false },
+      { text: 'absent breath sounds on one side', isCorrect: false },
     ],
   },
   {
@@ -157,7 +157,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
     id: 'recJnY1AFbkToKNle',
     title:
       'A trauma patient with a suspected cervical spine injury, wearing a rigid collar, needs intubation in the OR. Which technique protects the spine during laryngoscopy?',
-    hint: "The collar limits mouth opening, yet the neck must not move. Who or what takes over the collar's job for the few minutes of intubation?",
+    hint: 'The collar limits mouth opening, yet the neck must not move. Who or what takes over the collar’s job for the few minutes of intubation?',
     correctAnswerExplanation:
       'An assistant holds the head and neck in neutral alignment with hands on either side of the head (manual in-line stabilization) while the front of the collar is opened, so that the mouth can open and the jaw can be displaced; the collar is refastened afterward. The sniffing position and turning the head both move the cervical spine and can worsen a cord injury. A fully fastened rigid collar on its own restricts mouth opening, makes laryngoscopy harder and does not fully prevent movement.',
     responseOptions: [
@@ -182,10 +182,10 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
   {
     id: 'recNrt79KecJQC7aY',
     title:
-      "A 70-kg adult has partial- and full-thickness burns over 40% of the total body surface area. Using the Parkland formula (4 mL × kg × %TBSA), how much lactated Ringer's solution is given in the first 8 hours after the burn?",
+      'A 70-kg adult has partial- and full-thickness burns over 40% of the total body surface area. Using the Parkland formula (4 mL × kg × %TBSA), how much lactated Ringer’s solution is given in the first 8 hours after the burn?',
     hint: 'Calculate the 24-hour total first, then recall how it is divided over time and from which moment the clock starts.',
     correctAnswerExplanation:
-      "4 mL × 70 kg × 40 = 11,200 mL over 24 hours. Half of this, 5,600 mL, is given in the first 8 hours counted from the time of the burn, not from arrival, and the other half over the next 16 hours (2,800 mL per 8 hours). 11,200 mL is the whole day's volume, and 3,733 mL assumes equal thirds. Only partial- and full-thickness burns are counted. The formula is only a starting estimate: the rate is titrated to a urine output of about 0.5 mL/kg/h in adults, because both under- and over-resuscitation cause harm, including compartment syndromes.",
+      '4 mL × 70 kg × 40 = 11,200 mL over 24 hours. Half of this, 5,600 mL, is given in the first 8 hours counted from the time of the burn, not from arrival, and the other half over the next 16 hours (2,800 mL per 8 hours). 11,200 mL is the whole day’s volume, and 3,733 mL assumes equal thirds. Only partial- and full-thickness burns are counted. The formula is only a starting estimate: the rate is titrated to a urine output of about 0.5 mL/kg/h in adults, because both under- and over-resuscitation cause harm, including compartment syndromes; many burn centers now start at 2 mL × kg × %TBSA for this reason.',
     responseOptions: [
       { text: '5,600 mL', isCorrect: true },
       { text: '11,200 mL', isCorrect: false },
