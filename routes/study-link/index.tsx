@@ -1,0 +1,1 @@
+export { StudyLinkScreen as default } from '../../src/screens';

@@ -1,0 +1,34 @@
+import { Text, useTheme } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
+
+export type StudyWebViewProps = { uri: string; title?: string };
+
+// react-native-webview has no web form, so the page goes into a frame. Most sites refuse to be
+// framed and the browser does not tell the page when that happens, so the new-tab link is
+// always there.
+export function StudyWebView({ uri, title }: StudyWebViewProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.linkBar, { borderColor: theme.border }]}>
+        <a href={uri} target="_blank" rel="noopener noreferrer" style={{ color: theme.text }}>
+          <Text variant="small" style={styles.link}>
+            Open in a new tab
+          </Text>
+        </a>
+      </View>
+      <iframe
+        src={uri}
+        title={title || uri}
+        referrerPolicy="no-referrer"
+        style={{ flex: 1, width: '100%', border: 0, backgroundColor: theme.background }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  linkBar: { paddingVertical: 8, alignItems: 'center', borderBottomWidth: 1 },
+  link: { textDecorationLine: 'underline' },
+});
