@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // for; override it per environment with EAS_PROJECT_ID.
 const projectId = process.env.EAS_PROJECT_ID ?? '6f1c2a8e-4b7d-4e3a-9c55-2d8f0b1e7a34';
 
+// The benchmark builds a blank router app through the same pipeline by pointing this elsewhere.
+const routesRoot = process.env.KVEX_ROUTES_ROOT ?? './routes';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KVEX Prep',
@@ -30,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/app/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: routesRoot }],
     [
       'expo-splash-screen',
       {

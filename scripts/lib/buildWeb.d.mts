@@ -1,1 +1,5 @@
-export function buildWeb(options: { outDir: string; env?: Record<string, string> }): Promise<void>;
+export function buildWeb(options: {
+  outDir: string;
+  env?: Record<string, string>;
+  clear?: boolean;
+}): Promise<void>;

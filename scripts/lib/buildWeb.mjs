@@ -1,9 +1,11 @@
 // Exports the web build with the given public settings baked in.
 import { spawn } from 'node:child_process';
 
-export function buildWeb({ outDir, env = {} }) {
+export function buildWeb({ outDir, env = {}, clear = false }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     });

@@ -1,0 +1,174 @@
+// The web build against a blank expo-router app built the same way in the same run: cold start
+// to an interactive first tab, bundle size, and tap-to-paint in the 174-question mock test under
+// 4x CPU throttling.
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support';
+import { buildWeb } from '../scripts/lib/buildWeb.mjs';
+import { startReminderService } from '../scripts/lib/reminderService.mjs';
+import { startStaticServer } from '../scripts/lib/staticServer.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TAPS = Number(process.env.BENCH_TAPS ?? 30);
+const API_PORT = 18797;
+const APP_DIR = 'bench/.output/app';
+const BLANK_DIR = 'bench/.output/blank';
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function p95(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+}
+
+async function bundleSize(dir: string) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of await readdir(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(jsDir, name);
+    raw += (await stat(file)).size;
+    gzip += gzipSync(await readFile(file)).length;
+  }
+  return { raw, gzip };
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<void>,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState,
+    });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await ready(page);
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+const practiceReady = async (page: Page) => {
+  await page.getByRole('button', { name: 'Start practicing' }).waitFor();
+};
+
+async function registeredState(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText("Let's go").click();
+  await page.getByRole('button', { name: "I'm not sure yet" }).click();
+  await page.getByRole('button', { name: 'Not right now' }).click();
+  await practiceReady(page);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function tapToPaint(
+  browser: Browser,
+  url: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.getByText('1 of 174').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window as unknown as { __taps: number[] };
+    w.__taps = [];
+    document.addEventListener(
+      'pointerup',
+      () => {
+        const start = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => w.__taps.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      },
+      { capture: true },
+    );
+  });
+  const options = page.getByRole('radio');
+  for (let i = 0; i < TAPS; i++) {
+    await options.nth(i % 4).click();
+    await page.waitForTimeout(50);
+  }
+  const taps = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+  await context.close();
+  return taps;
+}
+
+async function main() {
+  console.log('Building the app and a blank expo-router app the same way…');
+  await buildWeb({
+    outDir: APP_DIR,
+    env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
+  });
+  await buildWeb({
+    outDir: BLANK_DIR,
+    env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
+    clear: true,
+  });
+
+  const app = await startStaticServer({ root: APP_DIR, port: 0 });
+  const blank = await startStaticServer({ root: BLANK_DIR, port: 0 });
+  const service = await startReminderService({
+    port: API_PORT,
+    stdio: 'ignore',
+    env: { CORS_ORIGINS: app.url, DATABASE_URL: '', DATA_DIR: 'bench/.output/data' },
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const registered = await registeredState(browser, app.url);
+    const blankStart = await coldStart(browser, blank.url, async (page) => {
+      await page.getByRole('tab', { name: 'Practice' }).waitFor();
+    });
+    const appStart = await coldStart(browser, app.url, practiceReady, registered);
+    const appSize = await bundleSize(APP_DIR);
+    const blankSize = await bundleSize(BLANK_DIR);
+    const taps = await tapToPaint(browser, app.url, registered);
+
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+    console.log(`Cold start to an interactive Practice tab (median of ${RUNS}):`);
+    console.log(
+      `  app ${appStart.toFixed(0)} ms, blank ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)}`,
+    );
+    console.log('Web bundle (JavaScript):');
+    console.log(
+      `  app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip), ratio ${(appSize.raw / blankSize.raw).toFixed(2)}`,
+    );
+    console.log(
+      `Tap on an option to next paint, 174-question mock test, 4x CPU throttling (${taps.length} taps):`,
+    );
+    console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
+  } finally {
+    await browser.close();
+    await service.stop();
+    await app.close();
+    await blank.close();
+  }
+}
+
+await main();
