@@ -6,6 +6,7 @@ import Fastify, {
 } from 'fastify';
 
 import type { Database } from './db.js';
+import { errorForLog } from './log.js';
 import type { UserStore } from './users.js';
 import {
   ajvFormats,
@@ -104,8 +105,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.log.info({ statusCode: body.statusCode, reason: body.message }, 'request rejected');
       return reply.status(body.statusCode).send(body);
     }
-    // The message may quote stored values; log its kind and stack, not the request body.
-    request.log.error({ err: error }, 'request failed');
+    request.log.error({ error: errorForLog(error) }, 'request failed');
     return reply.status(500).send(errorBody(500, 'internal error'));
   });
 
@@ -124,7 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           await options.database.db.selectFrom('users').select('user_id').limit(1).execute();
           return { status: 'ok', database: options.database.engine };
         } catch (error) {
-          api.log.error({ err: error }, 'health check failed');
+          api.log.error({ error: errorForLog(error) }, 'health check failed');
           return reply.status(503).send(errorBody(503, 'database unavailable'));
         }
       });

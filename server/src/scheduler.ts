@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { writeTransaction, type Database } from './db.js';
-import { mask, type Logger } from './log.js';
+import { errorForLog, mask, redactTokens, type Logger } from './log.js';
 import type { OutgoingPush, PushOutcome, PushSender, Timing } from './push.js';
 import { dueReminder, nextReminderAt, type ReminderSettings } from './reminders.js';
 import type { UserRow } from './users.js';
@@ -196,13 +196,16 @@ export class Scheduler {
   private decide(user: UserRow, localDate: string, outcome: PushOutcome): Decision {
     const who = { user: mask(user.user_id), token: mask(user.push_token) };
     if (outcome.kind === 'failed') {
-      this.options.log.warn({ ...who, error: outcome.error }, 'push request failed');
+      this.options.log.warn({ ...who, error: redactTokens(outcome.error) }, 'push request failed');
       return outcome.retryable ? { kind: 'retry' } : { kind: 'skip' };
     }
     const { ticket } = outcome;
     if (ticket.status === 'ok') return { kind: 'sent', localDate };
     const code = ticket.details?.error;
-    this.options.log.warn({ ...who, code, error: ticket.message }, 'push ticket error');
+    this.options.log.warn(
+      { ...who, code, error: redactTokens(ticket.message) },
+      'push ticket error',
+    );
     if (code === 'DeviceNotRegistered') return { kind: 'token-gone' };
     if (code === 'MessageRateExceeded') return { kind: 'retry' };
     return { kind: 'skip' };
@@ -344,7 +347,7 @@ export class Scheduler {
         now + this.sendBudgetMs,
       );
     } catch (error) {
-      this.options.log.warn({ error: String(error) }, 'reading push receipts failed');
+      this.options.log.warn({ error: errorForLog(error) }, 'reading push receipts failed');
       return { checked: 0, tokensCleared: 0 };
     }
     const done: string[] = [];
@@ -363,7 +366,7 @@ export class Scheduler {
           user: mask(ticket.user_id),
           token: mask(ticket.push_token),
           code,
-          error: receipt.message,
+          error: redactTokens(receipt.message),
         },
         'push receipt error',
       );
@@ -420,7 +423,7 @@ export class Scheduler {
       this.running = this.tick()
         .then(() => undefined)
         .catch((error: unknown) => {
-          this.options.log.error({ error: String(error) }, 'reminder round failed');
+          this.options.log.error({ error: errorForLog(error) }, 'reminder round failed');
         })
         .finally(() => {
           this.running = undefined;

@@ -111,8 +111,9 @@ export function describeSchemaError(error: SchemaError | undefined): string {
   if (field === '') {
     if (error.keyword === 'required') return `${String(error.params.missingProperty)} is required`;
     if (error.keyword === 'additionalProperties') {
-      const name = String(error.params.additionalProperty).slice(0, 40);
-      return `unknown field "${name}"`;
+      // Short enough that a user id sent as a field name is not repeated (or logged) whole.
+      const name = String(error.params.additionalProperty);
+      return `unknown field "${name.length > 24 ? `${name.slice(0, 24)}…` : name}"`;
     }
     return 'body must be a JSON object';
   }

@@ -538,6 +538,7 @@ for (const engine of engines) {
       await send(base, 'PATCH', '/user', { userId, pushToken: 'bad token' });
       await send(base, 'PATCH', '/user', `{"userId":"${userId}","pushToken":"${secretToken}"`);
       await send(base, 'PATCH', '/user', { userId, pushToken: secretToken, extra: userId });
+      await send(base, 'PATCH', '/user', { userId, [userId]: true });
       const text = logs.join('');
       assert.match(text, /request completed/);
       assert.match(text, /request rejected/);

@@ -398,16 +398,27 @@ for (const engine of engines) {
         testDate: '2025-07-01',
         label: 'logged-gone',
       });
+      const late = await addUser({
+        zone: 'Europe/Berlin',
+        testDate: '2025-07-01',
+        label: 'logged-late',
+      });
       push.ticketErrorFor.set(gone.token, 'DeviceNotRegistered');
+      push.receiptFor.set(late.token, 'DeviceNotRegistered');
       clock.set('2025-06-10T17:00:00Z');
       await logged.scheduler.tick();
-      assert.deepEqual(push.authorizations, ['Bearer sekrit']);
+      clock.advance(16 * MINUTE);
+      await logged.scheduler.tick();
+      assert.deepEqual(push.authorizations, ['Bearer sekrit', 'Bearer sekrit']);
       const text = lines.join('\n');
       assert.match(text, /push ticket error/);
+      assert.match(text, /push receipt error/);
       assert.match(text, new RegExp(`${gone.userId.slice(0, 4)}…`));
-      assert.equal(text.includes(gone.userId), false);
-      assert.equal(text.includes(gone.token), false);
+      for (const secret of [gone.userId, gone.token, late.userId, late.token]) {
+        assert.equal(text.includes(secret), false, `${secret} in the log`);
+      }
       assert.equal(text.includes('logged-gone'), false);
+      assert.equal(text.includes('logged-late'), false);
     });
   });
 }

@@ -103,9 +103,10 @@ export async function startFakePushService(): Promise<FakePushService> {
         const tickets = messages.map((message) => {
           const error = service.ticketErrorFor.get(message.to);
           if (error !== undefined) {
+            // The real service quotes the token in its messages.
             return {
               status: 'error',
-              message: `fake ${error}`,
+              message: `"${message.to}" is not a registered push notification recipient (${error})`,
               details: { error, expoPushToken: message.to },
             };
           }
@@ -129,7 +130,11 @@ export async function startFakePushService(): Promise<FakePushService> {
           data[id] =
             behaviour === 'ok'
               ? { status: 'ok' }
-              : { status: 'error', message: 'fake', details: { error: behaviour } };
+              : {
+                  status: 'error',
+                  message: `"${token}" is not a registered push notification recipient`,
+                  details: { error: behaviour },
+                };
         }
         json(response, 200, { data });
         return;
