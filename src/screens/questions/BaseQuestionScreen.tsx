@@ -1,0 +1,72 @@
+import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
+
+import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { Asset } from './Asset';
+import { getVariant } from './getVariant';
+import { ResponseCard } from './ResponseCard';
+
+export type BaseQuestionScreenProps = {
+  questionIdx: number;
+  revealAnswerOnClick?: boolean;
+  /** Called on each accepted choice, before the choice is stored. */
+  onAnswerPress?: (questionId: string, isCorrect: boolean) => void;
+};
+
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: BaseQuestionScreenProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const question = useAppSelector((state) =>
+    Number.isInteger(questionIdx) ? state.questions.currentQuestions[questionIdx] : undefined,
+  );
+
+  if (!question) return null;
+
+  const isAnswered = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
+
+  const handlePress = (responseIdx: number) => {
+    // Decide on the store's latest state, so a second tap landing before the next render is
+    // still ignored in reveal mode.
+    dispatch((innerDispatch, getState) => {
+      const current = getState().questions.currentQuestions[questionIdx];
+      if (!current) return;
+      if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
+      onAnswerPress?.(current.id, current.responseOptions[responseIdx]?.isCorrect ?? false);
+      innerDispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    });
+  };
+
+  return (
+    <ScrollView bottomBgColor={theme.backgroundTint}>
+      <MaxWidthContainer fillHeight style={styles.content}>
+        {question.asset !== undefined ? <Asset source={question.asset} /> : null}
+        <Heading size="medium">{question.title}</Heading>
+        <View style={styles.cards}>
+          {question.responseOptions.map((option, idx) => (
+            <ResponseCard
+              key={`${question.id}-${idx}`}
+              text={option.text}
+              explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
+              variant={getVariant({
+                isSelected: option.isSelected,
+                isCorrect: option.isCorrect,
+                revealAnswerOnClick,
+                isAnswered,
+              })}
+              onPress={() => handlePress(idx)}
+            />
+          ))}
+        </View>
+      </MaxWidthContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  cards: { marginVertical: 16 },
+});

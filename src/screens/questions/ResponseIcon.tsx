@@ -1,0 +1,13 @@
+import { Icon } from '@kvex/ui';
+import { View } from 'react-native';
+
+export type ResponseIconType = 'correct' | 'wrong' | undefined;
+
+const SIZE = 20;
+
+/** The mark at the right of a response card; an empty box of the same size keeps text in place. */
+export function ResponseIcon({ type }: { type?: ResponseIconType | (string & {}) }) {
+  if (type === 'correct') return <Icon name="check" size={SIZE} />;
+  if (type === 'wrong') return <Icon name="x" size={SIZE} />;
+  return <View style={{ width: SIZE, height: SIZE }} />;
+}
