@@ -32,3 +32,11 @@ for (const mockIcon of [
     jest.requireActual(`${mockLucideIcons}${mockIcon}.js`),
   );
 }
+
+// react-native-webview has no native module under jest; a plain view stands in for the page.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
