@@ -170,6 +170,15 @@ export class Scheduler {
         pushes.map((entry) => entry.push),
         now + this.sendBudgetMs,
       );
+      const failures = new Map<string, number>();
+      for (const outcome of outcomes) {
+        if (outcome.kind === 'failed') {
+          failures.set(outcome.error, (failures.get(outcome.error) ?? 0) + 1);
+        }
+      }
+      for (const [error, count] of failures) {
+        this.options.log.warn({ error: redactTokens(error), pushes: count }, 'push request failed');
+      }
       pushes.forEach((entry, index) => {
         const decision = this.decide(entry.user, entry.localDate, outcomes[index]);
         decisions.set(entry.user.user_id, decision);
@@ -195,10 +204,8 @@ export class Scheduler {
 
   private decide(user: UserRow, localDate: string, outcome: PushOutcome): Decision {
     const who = { user: mask(user.user_id), token: mask(user.push_token) };
-    if (outcome.kind === 'failed') {
-      this.options.log.warn({ ...who, error: redactTokens(outcome.error) }, 'push request failed');
-      return outcome.retryable ? { kind: 'retry' } : { kind: 'skip' };
-    }
+    // Failed requests are logged once per batch by the caller, not once per user.
+    if (outcome.kind === 'failed') return outcome.retryable ? { kind: 'retry' } : { kind: 'skip' };
     const { ticket } = outcome;
     if (ticket.status === 'ok') return { kind: 'sent', localDate };
     const code = ticket.details?.error;
