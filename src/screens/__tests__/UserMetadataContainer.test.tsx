@@ -1,0 +1,230 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { AppState, Text, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { timezone } from '../../lib/timezone';
+import { userActions, type StoreState } from '../../state';
+import { startBackendServer, type BackendServer } from '../../testing/backendServer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { contentState } from '../../testing/state';
+import { isReturnToForeground, UserMetadataContainer } from '../UserMetadataContainer';
+
+const mockBackend = { url: '' };
+
+// The client reads its base address per request, so it can follow the server started below.
+jest.mock('../../settings', () =>
+  Object.defineProperty(
+    { __esModule: true, ...jest.requireActual('../../settings'), PROJECT_ID: 'proj-test' },
+    'API_BASE_URL',
+    { get: () => mockBackend.url },
+  ),
+);
+
+jest.mock('expo-notifications', () => ({
+  getExpoPushTokenAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+
+const USER_ID = '0b7d2c1e-5a4f-4b8e-9c3d-2e1f0a9b8c7d';
+const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);
+
+let server: BackendServer;
+let deviceZone: string;
+let emitAppState: (state: AppStateStatus) => void;
+const removeListener = jest.fn();
+
+beforeAll(async () => {
+  server = await startBackendServer();
+  mockBackend.url = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.setHandler(() => ({ status: 200, body: '{"ok":true}' }));
+  deviceZone = 'Europe/Berlin';
+  jest.spyOn(timezone, 'get').mockImplementation(() => deviceZone);
+  getToken.mockReset();
+  getToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[new]' });
+  removeListener.mockClear();
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    emitAppState = listener as (state: AppStateStatus) => void;
+    return { remove: removeListener } as unknown as NativeEventSubscription;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderContainer(user: Partial<StoreState['user']> = {}) {
+  return renderWithProviders(
+    <UserMetadataContainer>
+      <Text>app</Text>
+    </UserMetadataContainer>,
+    {
+      preloadedState: contentState({
+        user: { timezone: 'Europe/Berlin', pushToken: 'ExponentPushToken[old]', ...user },
+      }),
+    },
+  );
+}
+
+/** Update requests the container has started and not yet dropped. */
+function startedUpdates(store: ReturnType<typeof renderContainer>['store']) {
+  return Object.values(store.getState().api.mutations).filter((m) => m?.endpointName);
+}
+
+async function returnToForeground(from: AppStateStatus = 'background') {
+  await act(async () => {
+    emitAppState(from);
+    emitAppState('active');
+  });
+}
+
+describe('UserMetadataContainer', () => {
+  it('renders its children unchanged', () => {
+    renderContainer();
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  describe('time-zone check at first show', () => {
+    it('sends nothing when the registered zone is the device zone', () => {
+      const { store } = renderContainer();
+      expect(startedUpdates(store)).toHaveLength(0);
+    });
+
+    it('sends one update with the new zone after travelling, then stores it', async () => {
+      deviceZone = 'Asia/Tokyo';
+      const { store, unmount } = renderContainer();
+      await waitFor(() => expect(store.getState().user.timezone).toBe('Asia/Tokyo'));
+      expect(server.requests.map((r) => [r.method, r.body])).toEqual([
+        ['PATCH', `{"userId":"${USER_ID}","timezoneName":"Asia/Tokyo","appId":"proj-test"}`],
+      ]);
+
+      // The next start finds the zone registered and sends nothing.
+      unmount();
+      const next = renderWithProviders(
+        <UserMetadataContainer>
+          <Text>app</Text>
+        </UserMetadataContainer>,
+        { preloadedState: contentState({ user: store.getState().user }) },
+      );
+      expect(startedUpdates(next.store)).toHaveLength(0);
+    });
+
+    it('keeps the old zone when the update fails', async () => {
+      server.setHandler(() => ({ status: 500, body: '{"error":"down"}' }));
+      deviceZone = 'Asia/Tokyo';
+      const { store } = renderContainer();
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('rejected'));
+      expect(store.getState().user.timezone).toBe('Europe/Berlin');
+    });
+
+    it('sends nothing for a user without an id', () => {
+      deviceZone = 'Asia/Tokyo';
+      const { store } = renderContainer({ id: '', timezone: '' });
+      expect(startedUpdates(store)).toHaveLength(0);
+    });
+  });
+
+  describe('push-token refresh', () => {
+    it('asks for the project token on a return to the foreground and sends a new one', async () => {
+      const { store } = renderContainer();
+      // The user travelled while the app was in the background.
+      deviceZone = 'America/Denver';
+      await returnToForeground();
+      await waitFor(() => expect(store.getState().user.timezone).toBe('America/Denver'));
+      expect(getToken).toHaveBeenCalledWith({ projectId: 'proj-test' });
+      expect(server.requests.map((r) => r.body)).toEqual([
+        `{"userId":"${USER_ID}","pushToken":"ExponentPushToken[new]","appId":"proj-test"}`,
+      ]);
+      // The container does not store the token itself.
+      expect(store.getState().user.pushToken).toBe('ExponentPushToken[old]');
+    });
+
+    it('sends nothing when the token equals the registered one', async () => {
+      getToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[old]' });
+      const { store } = renderContainer();
+      await returnToForeground();
+      expect(getToken).toHaveBeenCalledTimes(1);
+      expect(startedUpdates(store)).toHaveLength(0);
+    });
+
+    it('asks for a token but sends nothing while the user has no id', async () => {
+      const { store } = renderContainer({ id: '' });
+      await returnToForeground();
+      expect(getToken).toHaveBeenCalledTimes(1);
+      expect(startedUpdates(store)).toHaveLength(0);
+    });
+
+    it('ends a refresh silently when the push service fails, and tries again next time', async () => {
+      getToken.mockRejectedValueOnce(new Error('no token'));
+      const { store } = renderContainer();
+      await returnToForeground();
+      expect(startedUpdates(store)).toHaveLength(0);
+
+      await returnToForeground();
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('fulfilled'));
+      expect(server.requests).toHaveLength(1);
+    });
+
+    it('compares with the token of the first show, not one registered during the run', async () => {
+      const { store } = renderContainer();
+      act(() => {
+        store.dispatch(userActions.setPushToken('ExponentPushToken[new]'));
+      });
+      await returnToForeground();
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('fulfilled'));
+      expect(server.requests).toHaveLength(1);
+      expect(JSON.parse(server.requests[0].body).pushToken).toBe('ExponentPushToken[new]');
+    });
+
+    it('keeps the registered zone when the token update fails', async () => {
+      server.setHandler(() => ({ status: 503, body: '' }));
+      const { store } = renderContainer();
+      deviceZone = 'America/Denver';
+      await returnToForeground();
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('rejected'));
+      expect(store.getState().user.timezone).toBe('Europe/Berlin');
+    });
+
+    it.each<[string, AppStateStatus, AppStateStatus[], number]>([
+      ['active → background → active', 'active', ['background', 'active'], 1],
+      ['active → inactive → active', 'active', ['inactive', 'active'], 1],
+      ['inactive ↔ background', 'active', ['inactive', 'background', 'inactive'], 0],
+      ['started in the background, then active', 'background', ['active'], 1],
+      ['two returns', 'active', ['background', 'active', 'background', 'active'], 2],
+      ['active → active', 'active', ['active'], 0],
+    ])('%s starts the expected refreshes', async (_label, initial, changes, refreshes) => {
+      getToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[old]' });
+      (AppState as { currentState: AppStateStatus }).currentState = initial;
+      renderContainer();
+      await act(async () => {
+        changes.forEach((change) => emitAppState(change));
+      });
+      expect(getToken).toHaveBeenCalledTimes(refreshes);
+    });
+
+    it('stops listening when it goes away', () => {
+      const { unmount } = renderContainer();
+      unmount();
+      expect(removeListener).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('isReturnToForeground', () => {
+  it.each<[AppStateStatus, AppStateStatus, boolean]>([
+    ['background', 'active', true],
+    ['inactive', 'active', true],
+    ['active', 'active', false],
+    ['active', 'background', false],
+    ['inactive', 'background', false],
+    ['background', 'inactive', false],
+    ['unknown', 'active', false],
+  ])('%s → %s: %s', (previous, next, expected) => {
+    expect(isReturnToForeground(previous, next)).toBe(expected);
+  });
+});
