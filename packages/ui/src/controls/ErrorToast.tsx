@@ -53,6 +53,7 @@ export function ErrorToast({ hasError, errorMessage }: ErrorToastProps) {
         <Animated.View
           entering={FadeInDown}
           exiting={FadeOutUp.duration(TOAST_EXIT_MS)}
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
           style={[styles.panel, { marginTop: insets.top, backgroundColor: theme.wrong }]}

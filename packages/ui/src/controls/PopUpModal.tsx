@@ -20,9 +20,10 @@ export function PopUpModal({ isOpen, children, modalStyles }: PopUpModalProps) {
   // Staying mounted with visible=false lets the modal layer fade out when it closes.
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <Animated.View entering={FadeIn} style={styles.overlay}>
+      <Animated.View entering={FadeIn} style={styles.overlay} testID="pop-up-overlay">
         <Animated.View
           entering={FadeInDown}
+          testID="pop-up-panel"
           accessibilityViewIsModal
           style={[styles.panel, { backgroundColor: theme.background }, modalStyles]}
         >

@@ -25,6 +25,7 @@ export const FONT_SIZE = {
   small: 14,
 } as const;
 
+/** 1.4 times the font size; computed as ×14/10 so whole sizes give 16.8, not 16.799999999999997. */
 export function getLineHeightFromFontSize(fontSize: number): number {
-  return fontSize * 1.4;
+  return (fontSize * 14) / 10;
 }
