@@ -1,1 +1,2 @@
-export {};
+export { PracticeQuestionScreen } from './PracticeQuestionScreen';
+export { PracticeQuestionsLayout } from './PracticeQuestionsLayout';

@@ -2,8 +2,17 @@
 export { Asset, type AssetProps } from './Asset';
 export { BaseQuestionScreen, type BaseQuestionScreenProps } from './BaseQuestionScreen';
 export { checkIsImage, type AssetSource } from './checkIsImage';
+export { ConfirmBackModal, type ConfirmBackModalProps } from './ConfirmBackModal';
+export { Footer, type FooterProps } from './Footer';
+export { FooterAnswer, type FooterAnswerProps } from './FooterAnswer';
+export { FooterAnswerIndicator, type FooterAnswerIndicatorProps } from './FooterAnswerIndicator';
+export { FooterHint, type FooterHintProps } from './FooterHint';
 export { GAUGE_CIRCUMFERENCE, getStrokeDashoffset } from './getStrokeDashoffset';
 export { getVariant, type GetVariantInput, type ResponseCardVariant } from './getVariant';
+export { HintContent, type HintContentProps } from './HintContent';
+export { HintModalWithRef, type HintModalHandle } from './HintModalWithRef';
+export { ModalOverlay, type ModalOverlayProps } from './ModalOverlay';
+export { QuestionsFlowHeader, type QuestionsFlowHeaderProps } from './QuestionsFlowHeader';
 export { ResponseCard, type ResponseCardProps } from './ResponseCard';
 export { ResponseIcon, type ResponseIconType } from './ResponseIcon';
 export {

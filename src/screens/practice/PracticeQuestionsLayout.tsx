@@ -1,0 +1,47 @@
+import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { getSelectedResonseForQuestionSelector, useAppSelector } from '../../state';
+import { ConfirmBackModal, Footer, FooterAnswerIndicator, QuestionsFlowHeader } from '../questions';
+
+export function PracticeQuestionsLayout() {
+  const router = useRouter();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+
+  const openConfirm = () => setIsConfirmOpen(true);
+
+  const onFooterBackPress = () => {
+    if (questionIdx === 0) openConfirm();
+    else router.back();
+  };
+
+  const onFooterNextPress = () => {
+    if (questionIdx === count - 1) router.push('/practice/summary');
+    else router.push(`/practice/questions/${questionIdx + 1}`);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <ConfirmBackModal
+        isOpen={isConfirmOpen}
+        close={() => setIsConfirmOpen(false)}
+        backRoute="/"
+      />
+      <Stack screenOptions={{ headerShown: false }} />
+      <Footer
+        onBackPress={onFooterBackPress}
+        onNextPress={onFooterNextPress}
+        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+        isNextButtonDisabled={!selectedResponse}
+      />
+    </View>
+  );
+}

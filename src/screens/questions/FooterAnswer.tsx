@@ -1,0 +1,19 @@
+import { Icon, Text } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
+
+export type FooterAnswerProps = { variant: 'correct' | 'incorrect' | (string & {}) };
+
+export function FooterAnswer({ variant }: FooterAnswerProps) {
+  const isCorrect = variant === 'correct';
+  return (
+    <View style={styles.column}>
+      <Icon name={isCorrect ? 'check' : 'x'} size={20} />
+      <Text style={styles.label}>{isCorrect ? 'Correct' : 'Incorrect'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  label: { fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,0 +1,45 @@
+import { Icon, Text, useTheme } from '@kvex/ui';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { useAppSelector } from '../../state';
+
+export type QuestionsFlowHeaderProps = { onBackPress: () => void };
+
+/** Back arrow and "n of total" for the focused question of a flow. */
+export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
+  const theme = useTheme();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const progress = Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : '';
+
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: theme.backgroundTint }}>
+      <StatusBar style="dark" />
+      <View style={[styles.row, { marginTop: 20 + (RNStatusBar.currentHeight ?? 0) }]}>
+        <Pressable
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <Icon name="arrowLeft" size={24} />
+        </Pressable>
+        <Text>{progress}</Text>
+        <View style={styles.spacer} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+  },
+  spacer: { width: 24, height: 24 },
+});
