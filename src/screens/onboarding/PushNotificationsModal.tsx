@@ -1,0 +1,77 @@
+import { Button, ErrorToast, Heading, PopUpModal, Text } from '@kvex/ui';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getPushPermissionStatus,
+  getPushToken,
+  isPhysicalDevice,
+  requestPushPermission,
+} from '../../lib/pushToken';
+import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+
+export const NOT_A_DEVICE_MESSAGE = 'Must use physical device for Push Notifications';
+
+export type PushNotificationsModalProps = {
+  isOpen: boolean;
+  /** Called when the prompt is done; the host decides what closing means. */
+  onClose: () => void;
+};
+
+/** Asks for consent, then the system permission and the push token, and registers the token. */
+export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
+
+  const onAccept = async () => {
+    if (!isPhysicalDevice()) {
+      console.log(NOT_A_DEVICE_MESSAGE);
+      return;
+    }
+    // A failing platform call ends the flow where it is: the prompt stays open and whatever was
+    // stored before that step remains.
+    try {
+      let status = await getPushPermissionStatus();
+      if (status !== 'granted') status = await requestPushPermission();
+      dispatch(userActions.setHasAskedForPushPermissions(true));
+      if (status === 'granted') {
+        const token = await getPushToken();
+        if (token) {
+          void updateUser({ userId, pushToken: token });
+          dispatch(userActions.setPushToken(token));
+        }
+      }
+    } catch (error) {
+      console.warn('Error requesting push notifications', error);
+      return;
+    }
+    onClose();
+  };
+
+  return (
+    <PopUpModal isOpen={isOpen}>
+      <ErrorToast hasError={isError} />
+      <Heading size="medium">Do you want to receive notifications?</Heading>
+      <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
+      <View style={styles.buttons}>
+        <Button text="Yes please" isLoading={isLoading} onPress={onAccept} />
+        <Button variant="secondary" text="Not right now" onPress={onClose} />
+      </View>
+    </PopUpModal>
+  );
+}
+
+/** The home screen's prompt: open until answered once, and answered for good when closed. */
+export function useOnboardingPushPrompt(): PushNotificationsModalProps {
+  const dispatch = useAppDispatch();
+  const hasCompleted = useAppSelector((state) => state.user.hasCompletedPushPermsOnboarding);
+  const onClose = useCallback(() => {
+    dispatch(userActions.completePushPermsOnboarding());
+  }, [dispatch]);
+  return { isOpen: !hasCompleted, onClose };
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: 12 },
+});
