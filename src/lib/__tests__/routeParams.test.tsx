@@ -83,10 +83,9 @@ describe('question index readers', () => {
 
 describe('useStudyLinkSearchParams', () => {
   it('reads the study link and its title from the query', () => {
-    let params: ReturnType<typeof useStudyLinkSearchParams> | undefined;
     function Probe() {
-      params = useStudyLinkSearchParams();
-      return null;
+      const { studyUrl, title } = useStudyLinkSearchParams();
+      return <Text>{`${studyUrl} | ${title}`}</Text>;
     }
     renderRouter(
       { _layout: () => <Slot />, 'study-link/index': Probe },
@@ -94,6 +93,6 @@ describe('useStudyLinkSearchParams', () => {
         initialUrl: `/study-link?studyUrl=${encodeURIComponent('https://example.org/a b.pdf')}&title=Lab%20values`,
       },
     );
-    expect(params).toMatchObject({ studyUrl: 'https://example.org/a b.pdf', title: 'Lab values' });
+    expect(screen.getByText('https://example.org/a b.pdf | Lab values')).toBeTruthy();
   });
 });
