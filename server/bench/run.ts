@@ -11,6 +11,10 @@ import { runLoad, startTarget, type LoadResult } from './load.js';
  */
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 20_000);
 const WARMUP = 2_000;
+// The figure of each target is the median of a few rounds: one round on a shared machine can
+// be off by a third.
+const ROUNDS = 3;
+const PER_ROUND = Math.ceil(REQUESTS / ROUNDS);
 const CONNECTIONS = 16;
 const PG_URL =
   process.env.BENCH_DATABASE_URL ??
@@ -29,6 +33,12 @@ async function postgresReachable(): Promise<boolean> {
   }
 }
 
+function median(results: LoadResult[]): LoadResult {
+  const sorted = [...results].sort((a, b) => a.perSecond - b.perSecond);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  return { ...middle, failures: results.reduce((sum, result) => sum + result.failures, 0) };
+}
+
 interface HttpRow {
   target: string;
   post: LoadResult;
@@ -38,7 +48,7 @@ interface HttpRow {
 async function measureHttp(label: string, script: string, env: NodeJS.ProcessEnv = {}) {
   const target = await startTarget(script, env);
   try {
-    const ids = Array.from({ length: REQUESTS + WARMUP }, () => randomUUID());
+    const ids = Array.from({ length: ROUNDS * PER_ROUND + WARMUP }, () => randomUUID());
     const create = (offset: number) => (index: number) =>
       JSON.stringify({
         userId: ids[offset + index],
@@ -47,16 +57,27 @@ async function measureHttp(label: string, script: string, env: NodeJS.ProcessEnv
         appId: null,
       });
     // Every other update is a token refresh, the rest date changes, as the app sends them.
-    const update = (index: number) => {
-      const userId = ids[index % ids.length];
-      return index % 2 === 0
-        ? JSON.stringify({ userId, pushToken: `ExponentPushToken[bench-token-${index}]` })
+    const update = (offset: number) => (index: number) => {
+      const n = offset + index;
+      const userId = ids[n % ids.length];
+      return n % 2 === 0
+        ? JSON.stringify({ userId, pushToken: `ExponentPushToken[bench-token-${n}]` })
         : JSON.stringify({ testDate: '2026-10-01', userId });
     };
     await runLoad(target.base, 'POST', WARMUP, CONNECTIONS, create(0));
-    const post = await runLoad(target.base, 'POST', REQUESTS, CONNECTIONS, create(WARMUP));
-    await runLoad(target.base, 'PATCH', WARMUP, CONNECTIONS, update);
-    const patch = await runLoad(target.base, 'PATCH', REQUESTS, CONNECTIONS, update);
+    const posts: LoadResult[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const offset = WARMUP + round * PER_ROUND;
+      posts.push(await runLoad(target.base, 'POST', PER_ROUND, CONNECTIONS, create(offset)));
+    }
+    await runLoad(target.base, 'PATCH', WARMUP, CONNECTIONS, update(0));
+    const patches: LoadResult[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const offset = WARMUP + round * PER_ROUND;
+      patches.push(await runLoad(target.base, 'PATCH', PER_ROUND, CONNECTIONS, update(offset)));
+    }
+    const post = median(posts);
+    const patch = median(patches);
     return { target: label, post, patch } satisfies HttpRow;
   } finally {
     await target.stop();
@@ -89,8 +110,9 @@ async function main(): Promise<void> {
   if (!withPostgres) console.log(`PostgreSQL not reachable at ${PG_URL}: its figures are skipped`);
 
   console.log(
-    `HTTP over loopback: ${REQUESTS.toLocaleString('en-US')} requests per figure, ` +
-      `${CONNECTIONS} kept-alive connections, after ${WARMUP.toLocaleString('en-US')} warm-up requests`,
+    `HTTP over loopback: median of ${ROUNDS} rounds of ${PER_ROUND.toLocaleString('en-US')} ` +
+      `requests, ${CONNECTIONS} kept-alive connections, after ${WARMUP.toLocaleString('en-US')} ` +
+      'warm-up requests',
   );
   const bare = await measureHttp('bare node:http', 'bare-server.ts');
   const rows: HttpRow[] = [bare];
