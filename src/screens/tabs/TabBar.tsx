@@ -1,0 +1,64 @@
+import { Text, useTheme } from '@kvex/ui';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export const TAB_ICON_SIZE = 24;
+
+/** The bottom bar of the tab group: one equal-width cell per tab, in navigator order. */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const theme = useTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: theme.tabBarBackground }]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const title = options.title ?? route.name;
+        const isFocused = state.index === index;
+        const color = isFocused ? theme.tabIconSelected : theme.tabIconDefault;
+
+        // The focused tab ignores presses: it neither resets its screen nor scrolls it.
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: isFocused }}
+            testID={`tab-${route.name}`}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[
+              styles.cell,
+              { paddingBottom: 8 + insets.bottom, backgroundColor: theme.tabBarBackground },
+            ]}
+          >
+            {options.tabBarIcon?.({ focused: isFocused, color, size: TAB_ICON_SIZE })}
+            <Text variant="small" style={{ fontSize: 12, fontWeight: 'bold', color }}>
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 8 },
+});
