@@ -11,3 +11,18 @@ export function isPastDate(date: Date, now: Date = new Date(), timeZone?: string
   // Both texts read back as midnight UTC of their day, so only the calendar days are compared.
   return new Date(formatDate(date, timeZone)) < new Date(formatDate(now, timeZone));
 }
+
+/**
+ * The instant for a date input's "YYYY-MM-DD" text: that local calendar day at the time of day of
+ * `base`. Null for an empty or impossible text.
+ */
+export function fromDateInputValue(value: string, base: Date): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const result = new Date(base);
+  result.setFullYear(year, month - 1, day);
+  // setFullYear rolls an impossible day (02-30) into the next month.
+  if (result.getMonth() !== month - 1 || result.getDate() !== day) return null;
+  return result;
+}

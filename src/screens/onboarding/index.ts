@@ -1,1 +1,9 @@
-export {};
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { formatDate, isPastDate } from './formatDate';
+export { OnboardingDateScreen } from './OnboardingDateScreen';
+export { OnboardingGate } from './OnboardingGate';
+export { OnboardingLayout, onboardingRouteSettings } from './OnboardingLayout';
+export { BoldedText, OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
+export { PushNotificationsModal, useOnboardingPushPrompt } from './PushNotificationsModal';
+export type { PushNotificationsModalProps } from './PushNotificationsModal';

@@ -1,0 +1,4 @@
+export {
+  OnboardingLayout as default,
+  onboardingRouteSettings as unstable_settings,
+} from '../../src/screens';

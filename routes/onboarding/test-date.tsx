@@ -1,0 +1,1 @@
+export { OnboardingDateScreen as default } from '../../src/screens';

@@ -1,0 +1,73 @@
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Button, FONT_FAMILY, Heading, PopUpModal, useTheme } from '@kvex/ui';
+import { useState, type CSSProperties } from 'react';
+
+import { DateField, type DatePickerProps } from './DateField';
+import { formatDate, fromDateInputValue } from './formatDate';
+
+export type { DatePickerProps } from './DateField';
+
+function pickerEvent(type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent {
+  return {
+    type,
+    nativeEvent: { timestamp: date.getTime(), utcOffset: 0 - date.getTimezoneOffset() },
+  };
+}
+
+/** Browsers have no native date dialog to call, so the field opens a form with a date input. */
+export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
+  const theme = useTheme();
+  // The input's text while the pop-up is open; null while it is closed.
+  const [draft, setDraft] = useState<string | null>(null);
+  const chosen = draft === null ? null : fromDateInputValue(draft, date);
+
+  const confirm = () => {
+    if (!chosen) return;
+    setDraft(null);
+    onChange(pickerEvent('set', chosen), chosen);
+  };
+  const dismiss = () => {
+    setDraft(null);
+    onChange(pickerEvent('dismissed', date));
+  };
+
+  const inputStyle: CSSProperties = {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: 16,
+    color: theme.text,
+    backgroundColor: theme.background,
+    border: `1px solid ${theme.border}`,
+    borderRadius: 8,
+    padding: '12px 14px',
+    width: '100%',
+    boxSizing: 'border-box',
+  };
+
+  return (
+    <>
+      <DateField formattedDate={formattedDate} onPress={() => setDraft(formatDate(date))} />
+      <PopUpModal isOpen={draft !== null} modalStyles={{ width: 320 }}>
+        <form
+          style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            confirm();
+          }}
+        >
+          <Heading size="small">Choose a date</Heading>
+          <input
+            type="date"
+            aria-label="Date"
+            data-testid="date-input"
+            value={draft ?? ''}
+            onChange={(event) => setDraft(event.target.value)}
+            style={inputStyle}
+            autoFocus
+          />
+          <Button text="Done" isDisabled={!chosen} onPress={confirm} />
+          <Button variant="secondary" text="Cancel" onPress={dismiss} />
+        </form>
+      </PopUpModal>
+    </>
+  );
+}
