@@ -1,0 +1,27 @@
+import { useTheme } from '@kvex/ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FEEDBACK_EMAIL } from '../../settings';
+import { HtmlWebView } from './HtmlWebView';
+import { buildPrivacyPolicyHtml } from './privacyPolicyHtml';
+
+export function PrivacyPolicyScreen() {
+  const theme = useTheme();
+  const html = useMemo(
+    () =>
+      buildPrivacyPolicyHtml({
+        backgroundColor: theme.backgroundTint,
+        textColor: theme.text,
+        contactEmail: FEEDBACK_EMAIL,
+      }),
+    [theme.backgroundTint, theme.text],
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.backgroundTint }]}>
+      <HtmlWebView html={html} title="Privacy Policy" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
