@@ -17,3 +17,17 @@ export function initialChosenDate(storedTestDate: string | null, now: Date): Dat
 export function isPastUtcDate(dateText: string, now: Date): boolean {
   return Date.parse(dateText) < Date.parse(toUtcDateText(now));
 }
+
+/**
+ * The instant handed to the date dialog for a chosen date. Date dialogs show and return the
+ * device's local calendar day, while this screen's text is the UTC day, so the dialog gets local
+ * noon of the UTC day: it opens on the day the text shows.
+ */
+export function toPickerDate(chosen: Date): Date {
+  return new Date(chosen.getUTCFullYear(), chosen.getUTCMonth(), chosen.getUTCDate(), 12);
+}
+
+/** The chosen date for a day picked in the date dialog: midnight UTC of that local day. */
+export function fromPickerDate(picked: Date): Date {
+  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate()));
+}
