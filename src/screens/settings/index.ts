@@ -1,5 +1,11 @@
 export { requestFeedbackEmail } from './feedbackEmail';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { ReviewPrompts } from './ReviewPrompts';
+export { SettingsDateScreen } from './SettingsDateScreen';
+export { SettingsLayout } from './SettingsLayout';
+export { SettingsNavItem } from './SettingsNavItem';
+export type { SettingsNavItemProps } from './SettingsNavItem';
+export { SettingsScreen } from './SettingsScreen';
 export { StoreReviewModal } from './StoreReviewModal';
 export { requestStoreReview, useRequestWrittenStoreReview } from './storeReview';
 export { WrittenReviewModal } from './WrittenReviewModal';
