@@ -12,6 +12,7 @@ export { getVariant, type GetVariantInput, type ResponseCardVariant } from './ge
 export { HintContent, type HintContentProps } from './HintContent';
 export { HintModalWithRef, type HintModalHandle } from './HintModalWithRef';
 export { ModalOverlay, type ModalOverlayProps } from './ModalOverlay';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { QuestionsFlowHeader, type QuestionsFlowHeaderProps } from './QuestionsFlowHeader';
 export { ResponseCard, type ResponseCardProps } from './ResponseCard';
 export { ResponseIcon, type ResponseIconType } from './ResponseIcon';
@@ -22,4 +23,8 @@ export {
   type QuestionResult,
   type SummaryScore,
 } from './score';
+export { SummaryCard, type SummaryCardProps } from './SummaryCard';
+export { SummaryCardAnswer, type SummaryCardAnswerProps } from './SummaryCardAnswer';
+export { SummaryPill, type SummaryPillProps } from './SummaryPill';
+export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { useResponseCardStyle, type ResponseCardStyleKind } from './useResponseCardStyle';
