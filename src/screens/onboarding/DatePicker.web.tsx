@@ -61,6 +61,12 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
             data-testid="date-input"
             value={draft ?? ''}
             onChange={(event) => setDraft(event.target.value)}
+            // The date input keeps Enter to itself, so the form would not submit on its own.
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              confirm();
+            }}
             style={inputStyle}
             autoFocus
           />

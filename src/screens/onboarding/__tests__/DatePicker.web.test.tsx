@@ -31,6 +31,13 @@ describe('DatePicker on the web', () => {
     expect(screen.queryByText('Choose a date')).toBeNull();
   });
 
+  it('Enter in the input confirms like "Done"', () => {
+    const { onChange, input } = open();
+    fireEvent(input(), 'change', { target: { value: '2033-12-24' } });
+    fireEvent(input(), 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+    expect(onChange.mock.calls[0][1]).toEqual(new Date(2033, 11, 24, 15, 20));
+  });
+
   it('"Cancel" dismisses without a date', () => {
     const { onChange } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
