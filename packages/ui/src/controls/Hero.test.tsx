@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithConfig, TEST_CONFIG } from '../testing';
 import { Hero } from './Hero';
+import { FILL, topAnchoredFrame } from './topAnchoredFrame';
+import { TopAnchoredCover as WebCover } from './TopAnchoredCover.web';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Hero', () => {
   it('shows the right component above its content', () => {
@@ -52,27 +56,70 @@ describe('Hero', () => {
     expect(screen.queryByTestId('hero-swirl')).toBeNull();
   });
 
-  describe('covers its box anchored at the top', () => {
-    // The built-in picture is 1170 x 834.
-    const native = { nativeEvent: { source: { width: 1170, height: 834 } } };
-    const web = { nativeEvent: { target: { naturalWidth: 1170, naturalHeight: 834 } } };
+  it('places its picture by its load event on native platforms', () => {
+    renderWithConfig(<Hero />);
+    const picture = screen.getByTestId('hero-background');
+    fireEvent(picture.parent ?? picture, 'layout', layout(390, 200));
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 1170, height: 834 } } });
+    expect(styleOf('hero-background')).toEqual(frameFor(390, 200));
+  });
+});
 
-    it.each([
-      ['a short box crops only the bottom', native, 390, 200, { left: 0, width: 390, height: 278 }],
-      ['a tall box crops both sides evenly', native, 390, 834, { width: 1170, left: -390 }],
-      ['the web load event works alike', web, 390, 200, { left: 0, width: 390, height: 278 }],
-    ])('%s', (_, loaded, width, height, expected) => {
-      renderWithConfig(<Hero />);
-      const picture = screen.getByTestId('hero-background');
-      fireEvent(picture.parent ?? picture, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height } },
-      });
-      fireEvent(picture, 'load', loaded);
-      const frame = styleOf('hero-background');
-      expect(frame).toMatchObject({ position: 'absolute', top: 0 });
-      for (const [key, value] of Object.entries(expected)) {
-        expect(frame[key as keyof typeof frame]).toBeCloseTo(value);
-      }
-    });
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+// The built-in picture is 1170 x 834.
+const frameFor = (width: number, height: number) =>
+  topAnchoredFrame({ width, height }, { width: 1170, height: 834 });
+
+describe('topAnchoredFrame', () => {
+  it.each([
+    ['a short box crops only the bottom', 390, 200, { left: 0, width: 390, height: 278 }],
+    ['an exact box shows all of it', 390, 278, { left: 0, width: 390, height: 278 }],
+    ['a tall box crops both sides evenly', 390, 834, { left: -390, width: 1170, height: 834 }],
+    ['a wide box crops only the bottom', 1280, 278, { left: 0, width: 1280 }],
+  ])('%s', (_, width, height, expected) => {
+    const frame = frameFor(width, height);
+    expect(frame).toMatchObject({ position: 'absolute', top: 0 });
+    for (const [key, value] of Object.entries(expected)) {
+      expect(frame[key as keyof typeof frame]).toBeCloseTo(value);
+    }
+  });
+
+  it('is a plain cover while either size is unknown', () => {
+    expect(topAnchoredFrame(null, { width: 1, height: 1 })).toEqual(FILL);
+    expect(topAnchoredFrame({ width: 1, height: 1 }, null)).toEqual(FILL);
+  });
+});
+
+describe('TopAnchoredCover on the web', () => {
+  const frame = () => StyleSheet.flatten(screen.getByTestId('cover').props.style);
+
+  it('asks a remote picture for its size', () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(1170, 834));
+    render(<WebCover source={{ uri: 'http://localhost/dark.png' }} testID="cover" />);
+    fireEvent(
+      screen.getByTestId('cover').parent ?? screen.getByTestId('cover'),
+      'layout',
+      layout(390, 834),
+    );
+    expect(getSize).toHaveBeenCalledWith(
+      'http://localhost/dark.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(frame()).toEqual(frameFor(390, 834));
+  });
+
+  it('measures a bundled picture left unsized, once', () => {
+    render(<WebCover source={7} testID="cover" />);
+    fireEvent(screen.getByTestId('cover'), 'layout', layout(390, 200));
+    const probe = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID !== 'cover');
+    expect(probe?.props.source).toBe(7);
+    if (probe) fireEvent(probe, 'layout', layout(1170, 834));
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(frame()).toEqual(frameFor(390, 200));
   });
 });

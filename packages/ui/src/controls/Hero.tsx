@@ -1,19 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  View as RNView,
-  StyleSheet,
-  type ImageLoadEventData,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { useUiConfig } from '../theme/UiConfigContext';
 import { useTheme } from '../theme/useTheme';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { TopAnchoredCover } from './TopAnchoredCover';
 
 export const HERO_FIXED_PICTURE_HEIGHT = 278;
 
@@ -26,60 +19,6 @@ export type HeroProps = {
   withSwirl?: boolean;
   withFixedHeight?: boolean;
 };
-
-type Size = { width: number; height: number };
-
-/** The picture's natural size from a load event, native (`source`) or web (the DOM image). */
-function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | null {
-  const native: unknown = event.nativeEvent;
-  if (!native || typeof native !== 'object') return null;
-  const { source, target } = native as {
-    source?: { width?: number; height?: number };
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const width = source?.width ?? target?.naturalWidth;
-  const height = source?.height ?? target?.naturalHeight;
-  return width && height ? { width, height } : null;
-}
-
-/**
- * A picture that covers its box like resizeMode "cover" but is anchored at the top edge, so a
- * tall box crops the sides and a short one crops only the bottom.
- */
-function TopAnchoredCover({ source, testID }: { source: ImageSourcePropType; testID: string }) {
-  const [box, setBox] = useState<Size | null>(null);
-  const [picture, setPicture] = useState<Size | null>(null);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((prev) => (prev?.width === width && prev.height === height ? prev : { width, height }));
-  };
-
-  let frame: object = StyleSheet.absoluteFill;
-  if (box && picture) {
-    const scale = Math.max(box.width / picture.width, box.height / picture.height);
-    const width = picture.width * scale;
-    frame = {
-      position: 'absolute',
-      top: 0,
-      left: (box.width - width) / 2,
-      width,
-      height: picture.height * scale,
-    };
-  }
-
-  return (
-    <RNView style={StyleSheet.absoluteFill} onLayout={onLayout}>
-      <Image
-        testID={testID}
-        source={source}
-        resizeMode="cover"
-        style={frame}
-        onLoad={(event) => setPicture(naturalSize(event))}
-      />
-    </RNView>
-  );
-}
 
 /** The rounded brand header at the top of the tab pages. */
 export function Hero({

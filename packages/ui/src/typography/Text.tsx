@@ -31,6 +31,16 @@ export function getTextStyles(
   };
 }
 
+// Once "bold" has chosen the semi-bold face, the weight itself is dropped: left in, platforms
+// without a bold cut of that family (the web, Android) would embolden the semi-bold face again.
+const FACE_CARRIES_WEIGHT: TextStyle = { fontWeight: 'normal' };
+
 export function Text({ variant, style, ...rest }: TextProps) {
-  return <ThemedText style={[getTextStyles(variant, style), style]} {...rest} />;
+  const computed = getTextStyles(variant, style);
+  return (
+    <ThemedText
+      style={[computed, style, computed.fontFamily === FONT_FAMILY.semiBold && FACE_CARRIES_WEIGHT]}
+      {...rest}
+    />
+  );
 }

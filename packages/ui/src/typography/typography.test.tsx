@@ -80,6 +80,17 @@ describe('Text', () => {
     expect(flat('sample')).toMatchObject(expected);
   });
 
+  it('lets the semi-bold face carry a bold weight, and keeps numeric weights', () => {
+    renderWithConfig(
+      <>
+        <Text style={{ fontWeight: 'bold' }}>bold</Text>
+        <Text style={{ fontWeight: 600 }}>numeric</Text>
+      </>,
+    );
+    expect(flat('bold').fontWeight).toBe('normal');
+    expect(flat('numeric').fontWeight).toBe(600);
+  });
+
   it('draws in the theme text colour unless "light"', () => {
     renderWithConfig(
       <>
