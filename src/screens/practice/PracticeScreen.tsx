@@ -1,0 +1,22 @@
+import { usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useAppDispatch, userActions } from '../../state';
+import { PracticeHome } from './PracticeHome';
+
+const FIRST_QUESTION_PATH = '/practice/questions/0';
+
+/** Counts a started practice flow each time the path becomes the first question's. */
+function useTrackStartedPracticeFlow() {
+  const pathname = usePathname();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
+  }, [pathname, dispatch]);
+}
+
+/** The Practice tab. It stays mounted under the flows, so what it hosts can open over them. */
+export function PracticeScreen() {
+  useTrackStartedPracticeFlow();
+  return <PracticeHome />;
+}

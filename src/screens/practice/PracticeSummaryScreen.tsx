@@ -1,0 +1,19 @@
+import { Button } from '@kvex/ui';
+import { useRouter } from 'expo-router';
+
+import { SummaryScreen } from '../questions';
+
+export function PracticeSummaryScreen() {
+  const router = useRouter();
+  // Back down to the tab group: navigating would stack a second one over the finished flow.
+  return (
+    <SummaryScreen
+      buttons={
+        <>
+          <Button text="View incorrect answers" onPress={() => router.dismissTo('/review')} />
+          <Button variant="secondary" text="Done" onPress={() => router.dismissTo('/')} />
+        </>
+      }
+    />
+  );
+}
