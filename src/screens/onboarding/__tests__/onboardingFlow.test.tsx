@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { secureStore } from '../../../lib/secureStore';
 import { timezone } from '../../../lib/timezone';
 import { USER_ID_KEY } from '../../../lib/userId';
-import { api, type StoreState } from '../../../state';
+import { api, userActions, type StoreState } from '../../../state';
 import {
   echoUserHandler,
   startBackendServer,
@@ -161,10 +161,16 @@ describe('onboarding gate', () => {
     expect(screen.queryByText('Home')).toBeNull();
   });
 
-  it('shows the home screen to a registered user', async () => {
-    const { router } = startApp({ id: 'u-1', hasCompletedPushPermsOnboarding: true });
+  it('shows the home screen to a registered user, and redirects as soon as the id is gone', async () => {
+    const { router, store } = startApp({ id: 'u-1', hasCompletedPushPermsOnboarding: true });
     await screen.findByText('Home');
     expect(router.getPathname()).toBe('/');
+
+    act(() => {
+      store.dispatch(userActions.setUser({ id: '', testDate: null, timezone: '' }));
+    });
+    await screen.findByText('Pass your KVEX Test');
+    expect(router.getPathname()).toBe('/onboarding');
   });
 });
 
