@@ -70,7 +70,7 @@ export function jsonBaseQuery(baseUrl: BaseUrl): BaseQueryFn<JsonRequest, unknow
       return { error: { kind: 'network', message: String(error) } };
     }
     if (!response.ok) return { error: { kind: 'http', status: response.status, body: text } };
-    if (text.trim() === '') return { data: undefined };
+    if (text.trim() === '') return { data: null }; // RTK Query treats undefined data as a programming error
     try {
       return { data: JSON.parse(text) as unknown };
     } catch {
@@ -85,7 +85,7 @@ export function createBackendApi(baseUrl: BaseUrl) {
     reducerPath: 'api',
     baseQuery: jsonBaseQuery(baseUrl),
     endpoints: (build) => ({
-      createUser: build.mutation<BackendUser | undefined, CreateUserArgs>({
+      createUser: build.mutation<BackendUser | null, CreateUserArgs>({
         async queryFn(args, _api, _extra, baseQuery) {
           let userId: string;
           try {
@@ -104,12 +104,12 @@ export function createBackendApi(baseUrl: BaseUrl) {
             },
           });
           if (result.error) return { error: result.error as ApiError };
-          return { data: result.data as BackendUser | undefined };
+          return { data: (result.data ?? null) as BackendUser | null };
         },
       }),
-      updateUser: build.mutation<Record<string, unknown> | undefined, UpdateUserArgs>({
+      updateUser: build.mutation<Record<string, unknown> | null, UpdateUserArgs>({
         query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
-        transformResponse: (data: unknown) => data as Record<string, unknown> | undefined,
+        transformResponse: (data: unknown) => (data ?? null) as Record<string, unknown> | null,
       }),
     }),
   });

@@ -176,12 +176,12 @@ describe('responses', () => {
   });
 
   it('gives no data for an empty 200 body', async () => {
-    // RTK's development check reports a base query that answers with no data at all.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
     server.setHandler(() => ({ status: 200, body: '' }));
     const { state } = await update(makeClient(), { userId: 'u-1', testDate: null });
     expect(state.isSuccess).toBe(true);
-    expect(state.data).toBeUndefined();
+    expect(state.data).toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('fails on a 200 body that is not JSON', async () => {
