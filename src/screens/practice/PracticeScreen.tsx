@@ -2,6 +2,8 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAppDispatch, userActions } from '../../state';
+import { OnboardingGate, PushNotificationsModal, useOnboardingPushPrompt } from '../onboarding';
+import { ReviewPrompts } from '../settings';
 import { PracticeHome } from './PracticeHome';
 
 const FIRST_QUESTION_PATH = '/practice/questions/0';
@@ -15,8 +17,18 @@ function useTrackStartedPracticeFlow() {
   }, [pathname, dispatch]);
 }
 
-/** The Practice tab. It stays mounted under the flows, so what it hosts can open over them. */
+function NotificationPrompt() {
+  return <PushNotificationsModal {...useOnboardingPushPrompt()} />;
+}
+
+/** The Practice tab. It stays mounted under the flows, so the prompts it hosts open over them. */
 export function PracticeScreen() {
   useTrackStartedPracticeFlow();
-  return <PracticeHome />;
+  return (
+    <OnboardingGate>
+      <PracticeHome />
+      <NotificationPrompt />
+      <ReviewPrompts />
+    </OnboardingGate>
+  );
 }
