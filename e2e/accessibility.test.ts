@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { correctOptionIndex, onboard, visible } from './flows';
+import { screenshot, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page: page as never }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
+test('the main screens have no serious or critical accessibility violations', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  const found: Record<string, string[]> = {};
+  const scan = async (name: string) => {
+    await page.waitForTimeout(400);
+    found[name] = await seriousViolations(page);
+  };
+
+  await page.goto(harness.web.url);
+  await v.button("Let's go").waitFor();
+  await scan('welcome');
+  await v.button("Let's go").click();
+  await v.text('When is your test?').waitFor();
+  await scan('test date');
+  await page.goto(harness.web.url);
+  await onboard(page, harness.web.url);
+  await scan('practice');
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  await scan('question');
+  await v
+    .radios()
+    .nth(await correctOptionIndex(page, 0))
+    .click();
+  await scan('revealed question');
+  await page
+    .getByRole('tab', { name: 'Test' })
+    .click()
+    .catch(async () => {
+      await page.goto(`${harness.web.url}/test`);
+    });
+  await page.goto(`${harness.web.url}/test`);
+  await v.button('Start test').waitFor();
+  await scan('test');
+  await page.goto(`${harness.web.url}/study`);
+  await v.text('Study').first().waitFor();
+  await scan('study');
+  await page.goto(`${harness.web.url}/review`);
+  await v.text(/missed questions$/).waitFor();
+  await scan('review');
+  await page.goto(`${harness.web.url}/settings`);
+  await v.button('Date of test').waitFor();
+  await scan('settings');
+
+  const failing = Object.entries(found).filter(([, list]) => list.length > 0);
+  assert.deepEqual(failing, []);
+  await context.close();
+});
+
+test('question text stays readable at 200 % text size', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  // A 200 % text setting: every rem-free pixel size doubles, as the browser's zoom does.
+  await page.evaluate(() => {
+    document.documentElement.style.setProperty('zoom', '2');
+  });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'a11y-question-200');
+  const overflow = await page.evaluate(() => {
+    const wide = [...document.querySelectorAll('[role="radio"], [role="heading"]')].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && (box.right > window.innerWidth + 1 || box.left < -1);
+    });
+    return wide.length;
+  });
+  assert.equal(overflow, 0, 'no question text runs off the screen');
+  await context.close();
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { onboard, storedList, visible } from './flows';
+import { screenshot, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('a mock test over the whole bank: changed answer, time running out, summary, try again', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await page.clock.install({ time: new Date('2027-02-01T09:00:00Z') });
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.text(/^Simulate the KVEX test conditions/).waitFor();
+  await screenshot(page, 'j3-01-test-tab');
+  await v.button('Start test').click();
+  await v.text('1 of 174').waitFor();
+  await page.clock.runFor(1000);
+  await v.text('224:59').waitFor();
+
+  await v.radios().nth(0).click();
+  await v.button('Next question').click();
+  await v.text('2 of 174').waitFor();
+  await v.radios().nth(1).click();
+  await v.button('Previous question').click();
+  await v.text('1 of 174').waitFor();
+  const first = v.radios().nth(0);
+  assert.equal(await first.getAttribute('aria-checked'), 'true');
+  await v.radios().nth(2).click();
+  assert.equal(await v.radios().nth(2).getAttribute('aria-checked'), 'true');
+  assert.equal(await v.radios().nth(0).getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'j3-02-test-question');
+
+  await page.clock.runFor(225 * 60 * 1000);
+  await v.text('Your answers').waitFor();
+  await v.text('Failed').waitFor();
+  await screenshot(page, 'j3-03-timed-out');
+  assert.deepEqual(await storedList(page, 'answered'), []);
+  assert.equal(await v.text('174 of 174').count(), 1, 'every question counted incorrect');
+
+  await v.button('Try again').click();
+  await v.text('1 of 174').waitFor();
+  await page.clock.runFor(1000);
+  await v.text('224:59').waitFor();
+  assert.equal(
+    await page.locator('[role="radio"][aria-checked="true"]').filter({ visible: true }).count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
