@@ -14,7 +14,7 @@ type Item = { title: string; iconName: IconName; onPress: () => void };
 
 export const PUBLISHER_NOTICE = [
   'KVEX Prep is made and published by Orvane.',
-  'Not affiliated with or endorsed by any certification board.',
+  'Not affiliated with any certification board.',
 ];
 
 export function SettingsScreen() {

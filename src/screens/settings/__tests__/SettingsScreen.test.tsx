@@ -94,9 +94,7 @@ describe('settings list', () => {
     expect(itemTitles()).toEqual(ITEMS);
     expect(screen.getByText('Version 2.3.4')).toBeVisible();
     expect(screen.getByText('KVEX Prep is made and published by Orvane.')).toBeVisible();
-    expect(
-      screen.getByText('Not affiliated with or endorsed by any certification board.'),
-    ).toBeVisible();
+    expect(screen.getByText('Not affiliated with any certification board.')).toBeVisible();
   });
 
   it('has no "Share App" without a store page link', () => {
