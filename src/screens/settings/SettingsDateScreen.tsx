@@ -38,7 +38,8 @@ export function SettingsDateScreen() {
     // A loading button stays pressable; a second request would answer twice and go back twice.
     if (isLoading) return;
     const result = await updateUser({ userId, testDate });
-    if (!('data' in result) || result.data === undefined) return;
+    // An empty body (null data) is not taken as confirmation.
+    if (!('data' in result) || result.data == null) return;
     dispatch(userActions.setTestDate(testDate));
     if (isMounted.current) router.back();
   };

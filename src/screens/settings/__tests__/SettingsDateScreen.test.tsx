@@ -199,8 +199,6 @@ describe('sending the date', () => {
   });
 
   it('an empty answer stores nothing and stays open, without an error', async () => {
-    // RTK's development check reports a base query that answers with no data at all.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.setHandler(() => ({ status: 200, body: '' }));
     const { router, store } = renderDateScreen({ testDate: '2031-03-09' });
     fireEvent.press(clearButton());
@@ -211,7 +209,6 @@ describe('sending the date', () => {
     expect(
       screen.queryByText('Oops! Something went wrong', { includeHiddenElements: true }),
     ).toBeNull();
-    consoleError.mockRestore();
   });
 });
 
