@@ -93,5 +93,7 @@ export async function startHarness(): Promise<Harness> {
 }
 
 export async function screenshot(page: Page, name: string) {
+  // Let fades and slides settle so the picture shows the screen at rest.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
 }

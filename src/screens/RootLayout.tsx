@@ -1,9 +1,17 @@
 import { INTER_FONTS, UiConfigProvider } from '@kvex/ui';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  usePathname,
+  useRootNavigationState,
+  useRouter,
+} from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -18,6 +26,7 @@ import {
   SUB_CATEGORIES,
   type ContentBundle,
 } from '../content';
+import { isFlowPath } from '../lib/coldStart';
 import { persistor, store, useAppSelector } from '../state';
 import { DataProvider } from './DataProvider';
 import { UserMetadataContainer } from './UserMetadataContainer';
@@ -83,11 +92,29 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
   );
 }
 
+/** A start inside a question flow (a reload, a deep link) lands on the tab group instead. */
+function LeaveFlowsOnStart() {
+  const pathname = usePathname();
+  const router = useRouter();
+  const ready = Boolean(useRootNavigationState()?.key);
+  const startPath = useRef(pathname);
+  const handled = useRef(false);
+  useEffect(() => {
+    if (!ready || handled.current) return;
+    handled.current = true;
+    if (isFlowPath(startPath.current)) router.replace('/');
+  }, [ready, router]);
+  return null;
+}
+
 export function RootStack() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="(tabs)" />
-      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-    </Stack>
+    <>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+      </Stack>
+      <LeaveFlowsOnStart />
+    </>
   );
 }
