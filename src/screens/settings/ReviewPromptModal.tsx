@@ -72,7 +72,8 @@ export function useReviewPrompt({
     markAsked();
     setIsOpen(false);
   };
-  return { isOpen, close };
+  // A prompt answered through another host of the same prompt counts as answered here too.
+  return { isOpen: isOpen && !hasAsked, close };
 }
 
 const styles = StyleSheet.create({

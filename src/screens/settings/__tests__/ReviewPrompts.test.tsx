@@ -124,6 +124,33 @@ describe('opening conditions', () => {
   });
 });
 
+describe('two hosts of the prompts', () => {
+  it('an answer in one closes the prompt in the other', () => {
+    const app = makeTestStore(contentState({ user: { startedPracticeFlowCount: 2 } }));
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => (
+          <>
+            <ReviewPrompts />
+            <ReviewPrompts />
+          </>
+        ),
+      },
+      {
+        initialUrl: '/',
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <TestProviders store={app.store}>{children}</TestProviders>
+        ),
+      },
+    );
+    expect(screen.getAllByText(HEADING, { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'No', includeHiddenElements: true })[0]);
+    expect(prompt()).toBeNull();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('answer steps', () => {
   it('rating "No": the feedback mail starts before the prompt closes', () => {
     const { store } = renderApp({ startedPracticeFlowCount: 2 });
