@@ -1,0 +1,1 @@
+export { ReviewPracticeQuestionScreen as default } from '../../../src/screens';

@@ -1,0 +1,55 @@
+import { Stack, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import {
+  getSelectedResonseForQuestionSelector,
+  questionsActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
+import { Footer, FooterAnswerIndicator, QuestionsFlowHeader } from '../questions';
+
+export function ReviewQuestionsLayout() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
+
+  const exitReviewFlow = () => {
+    dispatch(questionsActions.updateMissedQuestions());
+    // Back down to the tab group rather than stacking a second one above the finished flow.
+    router.dismissTo('/review');
+  };
+
+  const onFooterBackPress = () => {
+    if (questionIdx === 0) exitReviewFlow();
+    else router.back();
+  };
+
+  const onFooterNextPress = () => {
+    if (!selectedResponse) return;
+    if (questionIdx === count - 1) exitReviewFlow();
+    else router.push(`/review/questions/${questionIdx + 1}`);
+  };
+
+  return (
+    <View style={styles.page}>
+      <QuestionsFlowHeader onBackPress={exitReviewFlow} />
+      <Stack screenOptions={{ headerShown: false }} />
+      <Footer
+        onBackPress={onFooterBackPress}
+        onNextPress={onFooterNextPress}
+        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+        isNextButtonDisabled={!selectedResponse}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
