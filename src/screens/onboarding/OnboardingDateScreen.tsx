@@ -30,7 +30,8 @@ export function OnboardingDateScreen() {
         timezone: data.timezoneName ?? '',
       }),
     );
-    router.push('/(tabs)');
+    // Back down to the tab group the gate left, rather than a second one on top of it.
+    router.dismissTo('/');
   }, [isSuccess, data, dispatch, router]);
 
   const register = (testDate: string | null) => {

@@ -8,6 +8,11 @@ import { questionsActions, useAppDispatch } from '../../state';
 
 export type CategoryCarouselProps = { title: string; subCategories: SubCategory[] };
 
+/** What a screen reader says for a topic card: everything the card shows, in order. */
+function topicLabel({ name, subtitle }: SubCategory) {
+  return subtitle === '' ? name : `${name} ${subtitle}`;
+}
+
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -33,7 +38,7 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
             key={subCategory.id}
             onPress={() => startTopic(subCategory)}
             accessibilityRole="button"
-            accessibilityLabel={subCategory.name}
+            accessibilityLabel={topicLabel(subCategory)}
             style={styles.card}
           >
             <Image

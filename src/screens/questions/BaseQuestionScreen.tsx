@@ -50,6 +50,7 @@ export function BaseQuestionScreen({
             <ResponseCard
               key={`${question.id}-${idx}`}
               text={option.text}
+              isChosen={option.isSelected === true}
               explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
               variant={getVariant({
                 isSelected: option.isSelected,

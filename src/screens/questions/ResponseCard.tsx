@@ -10,6 +10,8 @@ export type ResponseCardProps = {
   explanation?: string;
   onPress: () => void;
   variant?: ResponseCardVariant;
+  /** Whether this option is the chosen one, for assistive technology. */
+  isChosen?: boolean;
 };
 
 // Fixed values, not theme tokens: the test's neutral "chosen" mark.
@@ -57,12 +59,10 @@ export function ResponseCard({
   explanation = '',
   onPress,
   variant = 'unselected',
+  isChosen = false,
 }: ResponseCardProps) {
   const look = useCardLook(variant);
   const isCorrect = variant === 'correct';
-  const isMarked = variant !== 'unselected';
-  // A "correct" card may or may not be the one chosen; only these two variants say it was.
-  const isChosen = variant === 'selected' || variant === 'wrong';
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
 
   return (
@@ -73,7 +73,7 @@ export function ResponseCard({
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: isChosen, selected: isMarked }}
+        aria-checked={isChosen}
         accessibilityValue={VARIANT_LABELS[variant] ? { text: VARIANT_LABELS[variant] } : undefined}
       />
       <View

@@ -57,10 +57,10 @@ describe('practice home', () => {
     const topicOrder = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
-      .filter((label) => SUB_CATEGORIES.some((topic) => topic.name === label));
+      .filter((label) => SUB_CATEGORIES.some((topic) => label === `${topic.name} Practice Quiz`));
     const expected = CATEGORIES.flatMap((category) =>
       SUB_CATEGORIES.filter((topic) => category.subCategoryIds.includes(topic.id)).map(
-        (topic) => topic.name,
+        (topic) => `${topic.name} Practice Quiz`,
       ),
     );
     expect(topicOrder).toEqual(expected);
