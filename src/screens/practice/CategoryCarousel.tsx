@@ -8,11 +8,6 @@ import { questionsActions, useAppDispatch } from '../../state';
 
 export type CategoryCarouselProps = { title: string; subCategories: SubCategory[] };
 
-/** What a screen reader says for a topic card: everything the card shows, in order. */
-function topicLabel({ name, subtitle }: SubCategory) {
-  return subtitle === '' ? name : `${name} ${subtitle}`;
-}
-
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -38,7 +33,6 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
             key={subCategory.id}
             onPress={() => startTopic(subCategory)}
             accessibilityRole="button"
-            accessibilityLabel={topicLabel(subCategory)}
             style={styles.card}
           >
             <Image

@@ -54,13 +54,12 @@ describe('practice home', () => {
     ).toBeTruthy();
     for (const category of CATEGORIES) expect(screen.getByText(category.name)).toBeTruthy();
 
-    const topicOrder = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => SUB_CATEGORIES.some((topic) => label === `${topic.name} Practice Quiz`));
+    // Topic cards are named by what they show; their captions appear in card order.
+    const names = new RegExp(`^(${SUB_CATEGORIES.map((topic) => topic.name).join('|')})$`);
+    const topicOrder = screen.getAllByText(names).map((caption) => caption.props.children);
     const expected = CATEGORIES.flatMap((category) =>
       SUB_CATEGORIES.filter((topic) => category.subCategoryIds.includes(topic.id)).map(
-        (topic) => `${topic.name} Practice Quiz`,
+        (topic) => topic.name,
       ),
     );
     expect(topicOrder).toEqual(expected);
