@@ -38,7 +38,9 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={title}
+            // The aria form is what the web build reads; native reads either.
             accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

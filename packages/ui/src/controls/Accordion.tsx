@@ -51,7 +51,9 @@ export function Accordion({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        // The aria form is what the web build reads; native reads either.
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.titleRow}
       >

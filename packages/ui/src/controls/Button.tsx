@@ -88,7 +88,10 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text ? text : icon)}
+      // The aria form is what the web build reads; native reads either.
       accessibilityState={{ disabled, busy: isLoading ?? false }}
+      aria-disabled={disabled}
+      aria-busy={isLoading ?? false}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
