@@ -79,19 +79,39 @@ test('question text stays readable at 200 % text size', async () => {
   await onboard(page, harness.web.url);
   await v.button('Start practicing').click();
   await v.text('1 of 10').waitFor();
-  // A 200 % text setting: every rem-free pixel size doubles, as the browser's zoom does.
+  // A 200 % text-size setting: every text doubles, the screen keeps its width.
   await page.evaluate(() => {
-    document.documentElement.style.setProperty('zoom', '2');
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) =>
+      [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      ),
+    );
+    const sizes = texts.map((el) => {
+      const style = getComputedStyle(el);
+      return [parseFloat(style.fontSize), parseFloat(style.lineHeight)] as const;
+    });
+    texts.forEach((el, i) => {
+      const [fontSize, lineHeight] = sizes[i];
+      el.style.fontSize = `${fontSize * 2}px`;
+      if (!Number.isNaN(lineHeight)) el.style.lineHeight = `${lineHeight * 2}px`;
+    });
   });
   await page.waitForTimeout(300);
   await screenshot(page, 'a11y-question-200');
   const overflow = await page.evaluate(() => {
-    const wide = [...document.querySelectorAll('[role="radio"], [role="heading"]')].filter((el) => {
+    const wide = [
+      ...document.querySelectorAll('[role="radio"], [role="heading"], [dir] div'),
+    ].filter((el) => {
+      if (!(el as HTMLElement).offsetParent) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && (box.right > window.innerWidth + 1 || box.left < -1);
     });
-    return wide.length;
+    return wide.map((el) => el.textContent?.slice(0, 40));
   });
-  assert.equal(overflow, 0, 'no question text runs off the screen');
+  // The last option can still be scrolled into view and read.
+  const lastOption = visible(page).radios().last();
+  await lastOption.scrollIntoViewIfNeeded();
+  assert.ok(await lastOption.isVisible());
+  assert.deepEqual(overflow, [], 'no text runs off the screen');
   await context.close();
 });

@@ -38,7 +38,13 @@ export function OnboardingWelcomeScreen() {
   if (!config) return null;
 
   return (
-    <ImageBackground source={config.welcomeSplashScreen} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={config.welcomeSplashScreen}
+      resizeMode="cover"
+      style={styles.fill}
+      // Without a size of its own the picture takes its file's pixel size on the web.
+      imageStyle={styles.picture}
+    >
       <View style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + 32 }]}>
         <MaxWidthContainer style={styles.content}>
           <Heading size="large" color="light">
@@ -63,6 +69,7 @@ export function OnboardingWelcomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 20 },
   claims: { marginTop: 16, gap: 8 },
