@@ -1,6 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, Tabs } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { StoreState } from '../../../state';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
@@ -11,6 +15,17 @@ import { TestQuestionsLayout } from '../TestQuestionsLayout';
 import { TestScreen } from '../TestScreen';
 import { TestSummaryScreen } from '../TestSummaryScreen';
 
+/** As the app's root: the gesture root and bottom-sheet host around a header-less stack. */
+function RootLayout() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BottomSheetModalProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 /** The routes of the test and review areas as the app declares them, on the real store. */
 export function renderApp(initialUrl: string, preloaded: Partial<StoreState> = contentState()) {
   const { store } = makeTestStore(preloaded);
@@ -19,7 +34,7 @@ export function renderApp(initialUrl: string, preloaded: Partial<StoreState> = c
   );
   const router = renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: RootLayout,
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       '(tabs)/index': () => null,
       '(tabs)/test': TestScreen,
@@ -53,11 +68,4 @@ export function rootRouteNames(router: AppRouter) {
 export function flowPageIndices(router: AppRouter, flow: string) {
   const pages = rootRoutes(router).find((route) => route.name === flow)?.state?.routes ?? [];
   return pages.map((page) => (page.params as { questionIdx?: string } | undefined)?.questionIdx);
-}
-
-/** The four response cards of the question on screen. */
-export function visibleOptions() {
-  const radios = screen.getAllByRole('radio');
-  if (radios.length !== 4) throw new Error(`expected one question on screen, saw ${radios.length}`);
-  return radios;
 }

@@ -240,11 +240,6 @@ describe('a finished test is shown once', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(router.getPathname()).toBe('/test');
-    console.log(
-      'DBG',
-      rootRouteNames(router),
-      screen.queryAllByText(/^\d+:\d\d$/, { includeHiddenElements: true }).length,
-    );
 
     jumpClock(TEST_LENGTH);
     tick(5000);
