@@ -29,11 +29,6 @@ export function PracticeScreen() {
   return <TabPlaceholder heading="Practice" />;
 }
 
-export function TestScreen() {
-  const theme = useTheme();
-  return <TabPlaceholder heading="Test yourself" pageColor={theme.brandMain} />;
-}
-
 export function StudyScreen() {
   const theme = useTheme();
   return <TabPlaceholder heading="Study" pageColor={theme.backgroundTint} />;
