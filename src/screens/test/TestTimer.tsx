@@ -40,7 +40,6 @@ export function TestTimer() {
       size="small"
       accessibilityRole="timer"
       accessibilityLabel={text ? `Time left ${text}` : 'Time left'}
-      accessibilityLiveRegion="none"
     >
       {text}
     </Heading>
