@@ -1,4 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
@@ -36,10 +37,14 @@ export function ReviewQuestionsLayout() {
     else router.push(`/review/questions/${questionIdx + 1}`);
   };
 
+  // One element for the layout's lifetime: a choice re-renders this layout for the footer, and
+  // must not re-render the navigator with every page of the review under it.
+  const questionStack = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
+
   return (
     <View style={styles.page}>
       <QuestionsFlowHeader onBackPress={exitReviewFlow} />
-      <Stack screenOptions={{ headerShown: false }} />
+      {questionStack}
       <Footer
         onBackPress={onFooterBackPress}
         onNextPress={onFooterNextPress}
