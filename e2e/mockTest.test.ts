@@ -25,7 +25,8 @@ test('a mock test over the whole bank: changed answer, time running out, summary
   await v.button('Start test').click();
   await v.text('1 of 174').waitFor();
   await page.clock.runFor(1000);
-  await v.text('224:59').waitFor();
+  // The installed clock also runs in real time while the test waits.
+  await v.text(/^224:5\d$/).waitFor();
 
   await v.radios().nth(0).click();
   await v.button('Next question').click();
@@ -45,12 +46,18 @@ test('a mock test over the whole bank: changed answer, time running out, summary
   await v.text('Failed').waitFor();
   await screenshot(page, 'j3-03-timed-out');
   assert.deepEqual(await storedList(page, 'answered'), []);
-  assert.equal(await v.text('174 of 174').count(), 1, 'every question counted incorrect');
+  // Two questions had a choice; every other one counts as incorrect.
+  const pill = await page
+    .getByLabel(/ of 174 incorrect$/)
+    .first()
+    .getAttribute('aria-label');
+  assert.ok(Number(pill?.split(' ')[0]) >= 172, `unanswered questions count as incorrect: ${pill}`);
 
   await v.button('Try again').click();
   await v.text('1 of 174').waitFor();
   await page.clock.runFor(1000);
-  await v.text('224:59').waitFor();
+  // The installed clock also runs in real time while the test waits.
+  await v.text(/^224:5\d$/).waitFor();
   assert.equal(
     await page.locator('[role="radio"][aria-checked="true"]').filter({ visible: true }).count(),
     0,
