@@ -2,17 +2,17 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
-import { getSelectedResonseForQuestionSelector, useAppSelector } from '../../state';
-import { ConfirmBackModal, Footer, FooterAnswerIndicator, QuestionsFlowHeader } from '../questions';
+import {
+  ConfirmBackModal,
+  Footer,
+  FooterAnswerIndicator,
+  QuestionsFlowHeader,
+  useFocusedQuestion,
+} from '../questions';
 
 export function PracticeQuestionsLayout() {
   const router = useRouter();
-  const questionIdx = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) =>
-    getSelectedResonseForQuestionSelector(state, questionIdx),
-  );
+  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
 
   const openConfirm = () => setIsConfirmOpen(true);
@@ -23,7 +23,7 @@ export function PracticeQuestionsLayout() {
   };
 
   const onFooterNextPress = () => {
-    if (questionIdx === count - 1) router.push('/practice/summary');
+    if (isLast) router.push('/practice/summary');
     else router.push(`/practice/questions/${questionIdx + 1}`);
   };
 

@@ -2,23 +2,18 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { questionsActions, useAppDispatch } from '../../state';
 import {
-  getSelectedResonseForQuestionSelector,
-  questionsActions,
-  useAppDispatch,
-  useAppSelector,
-} from '../../state';
-import { Footer, FooterAnswerIndicator, QuestionsFlowHeader } from '../questions';
+  Footer,
+  FooterAnswerIndicator,
+  QuestionsFlowHeader,
+  useFocusedQuestion,
+} from '../questions';
 
 export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const questionIdx = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) =>
-    getSelectedResonseForQuestionSelector(state, questionIdx),
-  );
+  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
 
   const exitReviewFlow = () => {
     dispatch(questionsActions.updateMissedQuestions());
@@ -33,7 +28,7 @@ export function ReviewQuestionsLayout() {
 
   const onFooterNextPress = () => {
     if (!selectedResponse) return;
-    if (questionIdx === count - 1) exitReviewFlow();
+    if (isLast) exitReviewFlow();
     else router.push(`/review/questions/${questionIdx + 1}`);
   };
 

@@ -2,14 +2,8 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
-import {
-  getSelectedResonseForQuestionSelector,
-  questionsActions,
-  useAppDispatch,
-  useAppSelector,
-} from '../../state';
-import { ConfirmBackModal, Footer, QuestionsFlowHeader } from '../questions';
+import { questionsActions, useAppDispatch } from '../../state';
+import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
@@ -23,11 +17,7 @@ function questionPageId(_name: string, params: Record<string, unknown>) {
 export function TestQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const questionIdx = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) =>
-    getSelectedResonseForQuestionSelector(state, questionIdx),
-  );
+  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
 
   // The test ends once: through Next on the last question, or when the time is up. Time running
@@ -63,7 +53,7 @@ export function TestQuestionsLayout() {
 
   const onFooterNextPress = () => {
     if (!selectedResponse) return;
-    if (questionIdx !== count - 1) {
+    if (!isLast) {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
     }
