@@ -51,11 +51,16 @@ export function TestScreen() {
           </View>
         </Hero>
         <MaxWidthContainer style={styles.column}>
-          <Image
-            source={config.testModeImage}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          {/* The frame sets the 1.5 aspect; on the web an image without a height of its own
+              would take its file's pixel size. */}
+          <View style={styles.pictureFrame}>
+            <Image
+              source={config.testModeImage}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
           <Text color="light" style={styles.description}>
             {getTestDescription(config)}
           </Text>
@@ -71,6 +76,7 @@ const styles = StyleSheet.create({
   heroContent: { paddingBottom: 24 },
   subtitle: { marginTop: 12 },
   column: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  picture: { width: '100%', height: undefined, aspectRatio: 1.5, borderRadius: 12 },
+  pictureFrame: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   description: { marginVertical: 24 },
 });
