@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TabBar } from '../TabBar';
 import { TabsLayout } from '../TabsLayout';
-import { PracticeScreen, ReviewScreen, StudyScreen } from '../placeholders';
+import { PracticeScreen, ReviewScreen, StudyScreen } from '../__testing__/tabScreens';
 
 function CounterScreen() {
   const [count, setCount] = useState(0);

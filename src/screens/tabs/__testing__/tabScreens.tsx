@@ -1,7 +1,7 @@
 import { Heading, Hero, ScrollView, SettingsIconButton, useTheme, View } from '@kvex/ui';
 import { StyleSheet } from 'react-native';
 
-// Stand-ins for the tab home screens until each area's real screen lands.
+// Light stand-ins for the four tab screens, so the tab bar is tested on its own.
 
 function TabPlaceholder({
   heading,
