@@ -112,3 +112,37 @@ export async function startBackendServer(
       }),
   };
 }
+
+/**
+ * A backend server for a whole test file: started before its tests (`onStart` learns the
+ * address), emptied and given `handler` again before each test, and closed after them all.
+ */
+export function serveTestBackend({
+  handler = echoUserHandler,
+  onStart,
+}: { handler?: BackendHandler; onStart?: (url: string) => void } = {}): BackendServer {
+  let current: BackendServer | undefined;
+  const started = () => {
+    if (!current) throw new Error('The test backend has not started yet');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startBackendServer(handler);
+    onStart?.(current.url);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    started().requests.length = 0;
+    started().setHandler(handler);
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get requests() {
+      return started().requests;
+    },
+    setHandler: (next) => started().setHandler(next),
+    close: () => started().close(),
+  };
+}

@@ -4,7 +4,7 @@ import { AppState, Text, type AppStateStatus, type NativeEventSubscription } fro
 
 import { timezone } from '../../lib/timezone';
 import { userActions, type StoreState } from '../../state';
-import { startBackendServer, type BackendServer } from '../../testing/backendServer';
+import { serveTestBackend } from '../../testing/backendServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { contentState } from '../../testing/state';
 import { isReturnToForeground, UserMetadataContainer } from '../UserMetadataContainer';
@@ -29,21 +29,17 @@ jest.mock('expo-notifications', () => ({
 const USER_ID = '0b7d2c1e-5a4f-4b8e-9c3d-2e1f0a9b8c7d';
 const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);
 
-let server: BackendServer;
+const server = serveTestBackend({
+  handler: () => ({ status: 200, body: '{"ok":true}' }),
+  onStart: (url) => {
+    mockBackend.url = url;
+  },
+});
 let deviceZone: string;
 let emitAppState: (state: AppStateStatus) => void;
 const removeListener = jest.fn();
 
-beforeAll(async () => {
-  server = await startBackendServer();
-  mockBackend.url = server.url;
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.setHandler(() => ({ status: 200, body: '{"ok":true}' }));
   deviceZone = 'Europe/Berlin';
   jest.spyOn(timezone, 'get').mockImplementation(() => deviceZone);
   getToken.mockReset();

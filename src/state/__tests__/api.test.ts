@@ -2,11 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { secureStore } from '../../lib/secureStore';
 import { USER_ID_KEY } from '../../lib/userId';
-import {
-  echoUserHandler,
-  startBackendServer,
-  type BackendServer,
-} from '../../testing/backendServer';
+import { echoUserHandler, startBackendServer, serveTestBackend } from '../../testing/backendServer';
 import { createBackendApi, type ApiError, type UpdateUserArgs } from '../api';
 
 jest.mock('expo-crypto', () => ({
@@ -15,17 +11,10 @@ jest.mock('expo-crypto', () => ({
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let server: BackendServer;
+const server = serveTestBackend();
 let stored: Map<string, string>;
 
-beforeAll(async () => {
-  server = await startBackendServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
   stored = new Map();
   jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => stored.get(key) ?? null);
   jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {

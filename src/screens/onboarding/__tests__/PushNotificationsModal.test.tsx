@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import type { StoreState } from '../../../state';
-import { startBackendServer, type BackendServer } from '../../../testing/backendServer';
+import { serveTestBackend } from '../../../testing/backendServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
 import {
@@ -44,18 +44,14 @@ function permission(status: 'granted' | 'denied' | 'undetermined') {
   return { status } as Notifications.NotificationPermissionsStatus;
 }
 
-let server: BackendServer;
-
-beforeAll(async () => {
-  server = await startBackendServer();
-  mockBackend.url = server.url;
+const server = serveTestBackend({
+  handler: () => ({ status: 200, body: '{"ok":true}' }),
+  onStart: (url) => {
+    mockBackend.url = url;
+  },
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.setHandler(() => ({ status: 200, body: '{"ok":true}' }));
   mockDevice.isDevice = true;
   getPermissions.mockReset().mockResolvedValue(permission('granted'));
   requestPermissions.mockReset().mockResolvedValue(permission('granted'));

@@ -9,9 +9,8 @@ import { USER_ID_KEY } from '../../../lib/userId';
 import { api, userActions, type StoreState } from '../../../state';
 import {
   echoUserHandler,
-  startBackendServer,
+  serveTestBackend,
   type BackendReply,
-  type BackendServer,
 } from '../../../testing/backendServer';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
@@ -52,19 +51,14 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-let server: BackendServer;
+const server = serveTestBackend({
+  onStart: (url) => {
+    mockBackend.url = url;
+  },
+});
 let stored: Map<string, string>;
 
-beforeAll(async () => {
-  server = await startBackendServer();
-  mockBackend.url = server.url;
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.setHandler(echoUserHandler);
   stored = new Map();
   jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => stored.get(key) ?? null);
   jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {

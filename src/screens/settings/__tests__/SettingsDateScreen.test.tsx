@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { StoreState } from '../../../state';
-import { startBackendServer, type BackendServer } from '../../../testing/backendServer';
+import { serveTestBackend } from '../../../testing/backendServer';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
 import { SettingsDateScreen } from '../SettingsDateScreen';
@@ -38,15 +38,11 @@ jest.mock('expo-notifications', () => ({}));
 
 const USER_ID = '0b7d2c1e-5a4f-4b8e-9c3d-2e1f0a9b8c7d';
 
-let server: BackendServer;
-beforeAll(async () => {
-  server = await startBackendServer();
-  mockBackend.url = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.setHandler((request) => ({ status: 200, body: request.body }));
+const server = serveTestBackend({
+  handler: (request) => ({ status: 200, body: request.body }),
+  onStart: (url) => {
+    mockBackend.url = url;
+  },
 });
 afterEach(() => jest.useRealTimers());
 
