@@ -23,6 +23,8 @@ if (process.env.SKIP_WEB_BUILD !== '1') {
 const service = await startReminderService({
   port: apiPort,
   env: {
+    // Request logs stay off unless asked for, so the console shows where to open the app.
+    LOG_LEVEL: process.env.LOG_LEVEL ?? 'warn',
     CORS_ORIGINS:
       process.env.CORS_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
   },
