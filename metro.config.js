@@ -1,0 +1,10 @@
+// Metro's transform cache lives inside the checkout: the default shared temporary folder lets
+// two checkouts on one machine pick up each other's transforms, public settings included.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
+module.exports = config;
