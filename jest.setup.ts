@@ -8,31 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 setUpTests();
 
-// Jest resolves lucide-react-native's icons to its untransformed ES-module build (the
-// "react-native" export condition); the UI kit's pictures are served from its CommonJS build.
-const mockLucideIcons = `${__dirname}/node_modules/lucide-react-native/dist/cjs/icons/`;
-for (const mockIcon of [
-  'arrow-left',
-  'arrow-right',
-  'bell-ring',
-  'book-open',
-  'calendar',
-  'check',
-  'chevron-down',
-  'clipboard-check',
-  'file-text',
-  'history',
-  'notebook-pen',
-  'settings',
-  'share-2',
-  'star',
-  'thumbs-up',
-  'x',
-]) {
-  jest.mock(`lucide-react-native/icons/${mockIcon}`, () =>
-    jest.requireActual(`${mockLucideIcons}${mockIcon}.js`),
-  );
-}
+// jest-expo runs as Expo Go, where expo-notifications warns that remote pushes need a
+// development build; the app never runs in Expo Go, so the warning is only noise here.
+jest.mock('expo-notifications/src/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 
 // react-native-webview has no native module under jest; a plain view stands in for the page.
 jest.mock('react-native-webview', () => {
