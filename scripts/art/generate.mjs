@@ -1,5 +1,5 @@
 // Writes every SVG source under scripts/art/svg/, mirroring the repository path of its PNG.
-// Run `node scripts/art/generate.mjs`, then `node scripts/art/render.mjs`.
+// `npm run art` runs it, then render.mjs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

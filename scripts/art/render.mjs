@@ -1,11 +1,10 @@
 // Renders every SVG under scripts/art/svg/ to the PNG at the same path relative to the repository
-// root (svg/src/assets/x.svg -> src/assets/x.png). Run `node scripts/art/render.mjs`.
+// root (svg/src/assets/x.svg -> src/assets/x.png). `npm run art` runs it after generate.mjs.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { encodeIndexedPng, encodeTruecolourPng } from './png.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -19,9 +18,6 @@ function* walk(dir) {
   }
 }
 
-// Lossless output is preferred; only a picture over its size budget drops to a 256-colour palette.
-const budget = (width) => (width > 512 ? 400 : 150) * 1024;
-
 const only = process.argv.slice(2);
 for (const file of walk(svgRoot)) {
   const rel = relative(svgRoot, file).replace(/\.svg$/, '.png');
@@ -30,9 +26,8 @@ for (const file of walk(svgRoot)) {
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   }).render();
-  let png = encodeTruecolourPng(image.pixels, image.width, image.height);
-  if (png.length > budget(image.width))
-    png = encodeIndexedPng(image.pixels, image.width, image.height);
+  // resvg writes a quickly compressed PNG; sharp recompresses it losslessly to about a third.
+  const png = await sharp(image.asPng()).png({ compressionLevel: 9 }).toBuffer();
   const out = join(root, rel);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, png);
