@@ -40,34 +40,52 @@ function renderTheme(initial: UiConfig | null) {
 }
 
 describe('theme tokens', () => {
-  it('lists all twenty-four tokens in order with a stored configuration', () => {
-    // Entries, so that the order counts as well as the values.
-    expect(Object.entries(buildTheme(TEST_CONFIG.theme))).toEqual([
-      ['text', '#1B1B1B'],
-      ['textGrey', '#C2C2C2'],
-      ['brandContrast', '#FFFFFF'],
-      ['background', '#FFFFFF'],
-      ['backgroundTint', '#F8F8F8'],
-      ['tint', '#E0E4EE'],
-      ['tabIconDefault', '#C2C2C2'],
-      ['tabIconSelected', '#FFFFFF'],
-      ['tabBarBackground', '#1B1B1B'],
-      ['brandMain', '#0D3692'],
-      ['gradientMainLight', '#0D3692'],
-      ['gradientMainDark', '#011950'],
-      ['gradientNeutralLight', '#E2E2E2'],
-      ['gradientNeutralDark', '#C2C2C2'],
-      ['gradientSubtleLight', '#E2E7F2'],
-      ['gradientSubtleDark', '#CFE6E9'],
-      ['shadow', 'rgb(37,44,97)'],
-      ['correct', '#009F4C'],
-      ['correctTint', '#CFF9E3'],
-      ['correctDark', '#005E2D'],
-      ['wrong', '#BD0000'],
-      ['wrongTint', '#FAD8D8'],
-      ['border', '#DEDEDE'],
-      ['brandMainDark', '#011950'],
-    ]);
+  it('gives every token its colour with a stored configuration', () => {
+    expect(buildTheme(TEST_CONFIG.theme)).toEqual({
+      text: '#1B1B1B',
+      textGrey: '#C2C2C2',
+      brandContrast: '#FFFFFF',
+      background: '#FFFFFF',
+      backgroundTint: '#F8F8F8',
+      tint: '#E0E4EE',
+      tabIconDefault: '#C2C2C2',
+      tabIconSelected: '#FFFFFF',
+      tabBarBackground: '#1B1B1B',
+      brandMain: '#0D3692',
+      gradientMainLight: '#0D3692',
+      gradientMainDark: '#011950',
+      gradientNeutralLight: '#E2E2E2',
+      gradientNeutralDark: '#C2C2C2',
+      gradientSubtleLight: '#E2E7F2',
+      gradientSubtleDark: '#CFE6E9',
+      shadow: 'rgb(37,44,97)',
+      correct: '#009F4C',
+      correctTint: '#CFF9E3',
+      correctDark: '#005E2D',
+      wrong: '#BD0000',
+      wrongTint: '#FAD8D8',
+      border: '#DEDEDE',
+      brandMainDark: '#011950',
+    });
+  });
+
+  it('takes each brand token from its own field of the configuration', () => {
+    const theme = buildTheme({
+      brand: '#000001',
+      brandDark: '#000002',
+      tint: '#000003',
+      gradientSubtleLight: '#000004',
+      gradientSubtleDark: '#000005',
+    });
+    expect(theme).toMatchObject({
+      brandMain: '#000001',
+      gradientMainLight: '#000001',
+      gradientMainDark: '#000002',
+      brandMainDark: '#000002',
+      tint: '#000003',
+      gradientSubtleLight: '#000004',
+      gradientSubtleDark: '#000005',
+    });
   });
 
   it('leaves the brand tokens out while no configuration is stored', () => {

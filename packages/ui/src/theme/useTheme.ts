@@ -35,35 +35,39 @@ type FixedToken =
 export type Theme = Record<FixedToken, string> & Partial<Record<BrandToken, string>>;
 export type ThemeToken = keyof Theme;
 
-/** The theme record for the given brand colours (or none), tokens in their documented order. */
+const FIXED_TOKENS: Record<FixedToken, string> = {
+  text: COLORS.body,
+  textGrey: COLORS.grey,
+  brandContrast: COLORS.white,
+  background: COLORS.white,
+  backgroundTint: COLORS.backgroundTint,
+  tabIconDefault: COLORS.grey,
+  tabIconSelected: COLORS.white,
+  tabBarBackground: COLORS.body,
+  gradientNeutralLight: COLORS.gradientNeutralLight,
+  gradientNeutralDark: COLORS.grey,
+  shadow: COLORS.shadow,
+  correct: COLORS.correctMain,
+  correctTint: COLORS.correctTint,
+  correctDark: COLORS.correctDark,
+  wrong: COLORS.errorMain,
+  wrongTint: COLORS.errorTint,
+  border: COLORS.borderGrey,
+};
+
+/** The theme record for the given brand colours; without them the brand tokens are absent. */
 export function buildTheme(brand: UiConfigTheme | null | undefined): Theme {
-  const entries: [ThemeToken, string | undefined][] = [
-    ['text', COLORS.body],
-    ['textGrey', COLORS.grey],
-    ['brandContrast', COLORS.white],
-    ['background', COLORS.white],
-    ['backgroundTint', COLORS.backgroundTint],
-    ['tint', brand?.tint],
-    ['tabIconDefault', COLORS.grey],
-    ['tabIconSelected', COLORS.white],
-    ['tabBarBackground', COLORS.body],
-    ['brandMain', brand?.brand],
-    ['gradientMainLight', brand?.brand],
-    ['gradientMainDark', brand?.brandDark],
-    ['gradientNeutralLight', COLORS.gradientNeutralLight],
-    ['gradientNeutralDark', COLORS.grey],
-    ['gradientSubtleLight', brand?.gradientSubtleLight],
-    ['gradientSubtleDark', brand?.gradientSubtleDark],
-    ['shadow', COLORS.shadow],
-    ['correct', COLORS.correctMain],
-    ['correctTint', COLORS.correctTint],
-    ['correctDark', COLORS.correctDark],
-    ['wrong', COLORS.errorMain],
-    ['wrongTint', COLORS.errorTint],
-    ['border', COLORS.borderGrey],
-    ['brandMainDark', brand?.brandDark],
-  ];
-  return Object.fromEntries(entries.filter(([, value]) => value !== undefined)) as Theme;
+  if (!brand) return { ...FIXED_TOKENS };
+  return {
+    ...FIXED_TOKENS,
+    tint: brand.tint,
+    brandMain: brand.brand,
+    gradientMainLight: brand.brand,
+    gradientMainDark: brand.brandDark,
+    gradientSubtleLight: brand.gradientSubtleLight,
+    gradientSubtleDark: brand.gradientSubtleDark,
+    brandMainDark: brand.brandDark,
+  };
 }
 
 /** The colour tokens; elements using it are rebuilt when the stored configuration changes. */
