@@ -2,5 +2,3 @@
 export function getTimezone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
-
-export const timezone = { get: getTimezone };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getPushToken } from '../lib/pushToken';
-import { timezone } from '../lib/timezone';
+import { getTimezone } from '../lib/timezone';
 import { PROJECT_ID } from '../settings';
 import {
   useAppDispatch,
@@ -32,7 +32,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     timezone: registeredTimezone,
     pushToken: registeredPushToken,
   }));
-  const deviceTimezone = timezone.get();
+  const deviceTimezone = getTimezone();
 
   const [startUpdate, { isSuccess, requestId }] = useUpdateUserMutation();
 
@@ -72,7 +72,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   }, [initial, updateUser]);
 
   useEffect(() => {
-    if (isSuccess) dispatch(userActions.setTimezone(timezone.get()));
+    if (isSuccess) dispatch(userActions.setTimezone(getTimezone()));
   }, [isSuccess, requestId, dispatch]);
 
   return children;

@@ -115,7 +115,8 @@ export function createBackendApi(baseUrl: BaseUrl) {
   });
 }
 
-// Read per request, so the setting is resolved when the call is made rather than at import.
+// The address is read through a getter so that screen tests can point the client at the local
+// backend they start after import.
 export const api = createBackendApi(() => API_BASE_URL);
 
 export const { useCreateUserMutation, useUpdateUserMutation } = api;

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState, Text, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { timezone } from '../../lib/timezone';
+import { getTimezone } from '../../lib/timezone';
 import { userActions, type StoreState } from '../../state';
 import { serveTestBackend } from '../../testing/backendServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -19,6 +19,8 @@ jest.mock('../../settings', () =>
     { get: () => mockBackend.url },
   ),
 );
+
+jest.mock('../../lib/timezone');
 
 jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
@@ -41,7 +43,7 @@ const removeListener = jest.fn();
 
 beforeEach(() => {
   deviceZone = 'Europe/Berlin';
-  jest.spyOn(timezone, 'get').mockImplementation(() => deviceZone);
+  jest.mocked(getTimezone).mockImplementation(() => deviceZone);
   getToken.mockReset();
   getToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[new]' });
   removeListener.mockClear();

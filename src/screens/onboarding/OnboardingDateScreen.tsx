@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { timezone } from '../../lib/timezone';
+import { getTimezone } from '../../lib/timezone';
 import { PROJECT_ID } from '../../settings';
 import { useAppDispatch, useCreateUserMutation, userActions } from '../../state';
 import { DatePicker } from './DatePicker';
@@ -35,7 +35,7 @@ export function OnboardingDateScreen() {
   }, [isSuccess, data, dispatch, router]);
 
   const register = (testDate: string | null) => {
-    void createUser({ testDate, timezoneName: timezone.get(), appId: PROJECT_ID });
+    void createUser({ testDate, timezoneName: getTimezone(), appId: PROJECT_ID });
   };
 
   const sendingDate = isLoading && originalArgs?.testDate != null;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { secureStore } from '../../../lib/secureStore';
-import { timezone } from '../../../lib/timezone';
+import { getTimezone } from '../../../lib/timezone';
 import { USER_ID_KEY } from '../../../lib/userId';
 import { api, userActions, type StoreState } from '../../../state';
 import {
@@ -35,6 +35,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
 
+jest.mock('../../../lib/timezone');
+
 jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),
@@ -64,7 +66,7 @@ beforeEach(() => {
   jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
     stored.set(key, value);
   });
-  jest.spyOn(timezone, 'get').mockReturnValue('America/Chicago');
+  jest.mocked(getTimezone).mockReturnValue('America/Chicago');
 });
 
 afterEach(() => jest.restoreAllMocks());
