@@ -14,6 +14,12 @@ jest.mock('expo-notifications/src/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
+// The safe-area library's own stand-in: no native module, zero insets unless a test provides some.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 // react-native-webview has no native module under jest; a plain view stands in for the page.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

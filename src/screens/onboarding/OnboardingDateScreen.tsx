@@ -8,13 +8,13 @@ import { PROJECT_ID } from '../../settings';
 import { useAppDispatch, useCreateUserMutation, userActions } from '../../state';
 import { DatePicker } from './DatePicker';
 import { formatDate, isPastDate } from './formatDate';
-import { useSafeInsets } from './useSafeInsets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export function OnboardingDateScreen() {
   const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const insets = useSafeInsets();
+  const insets = useSafeAreaInsets();
   const [date, setDate] = useState(() => new Date());
   const [createUser, { isLoading, isError, isSuccess, data, originalArgs }] =
     useCreateUserMutation();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { useSafeInsets } from './useSafeInsets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The bank size as a claim: rounded down to a whole hundred. */
 function roundDownToHundreds(count: number): number {
@@ -33,7 +33,7 @@ export function OnboardingWelcomeScreen() {
   const config = useAppSelector((state) => state.data.config);
   const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
   const router = useRouter();
-  const insets = useSafeInsets();
+  const insets = useSafeAreaInsets();
 
   if (!config) return null;
 

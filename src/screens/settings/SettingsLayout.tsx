@@ -3,12 +3,12 @@ import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTopInset } from '../study/useTopInset';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export function SettingsLayout() {
   const theme = useTheme();
   const router = useRouter();
-  const topInset = useTopInset();
+  const topInset = useSafeAreaInsets().top;
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundTint, paddingTop: topInset }]}>
       <StatusBar style="dark" />

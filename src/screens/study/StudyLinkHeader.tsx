@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStudyLinkSearchParams } from '../../lib/routeParams';
-import { useTopInset } from './useTopInset';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const ARROW_SIZE = 24;
 
@@ -11,7 +11,7 @@ const ARROW_SIZE = 24;
 export function StudyLinkHeader() {
   const theme = useTheme();
   const router = useRouter();
-  const topInset = useTopInset();
+  const topInset = useSafeAreaInsets().top;
   const { title } = useStudyLinkSearchParams();
   return (
     <View

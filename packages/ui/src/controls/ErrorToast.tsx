@@ -5,7 +5,7 @@ import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
-import { useInsets } from './useInsets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const TOAST_DISPLAY_MS = 4000;
 /** How long the layer stays open after the panel starts to leave: its exit animation. */
@@ -22,7 +22,7 @@ const ignoreBack = () => undefined;
 /** A red panel at the top of the screen for a few seconds after `hasError` turns true. */
 export function ErrorToast({ hasError, errorMessage }: ErrorToastProps) {
   const theme = useTheme();
-  const insets = useInsets();
+  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(hasError);
   const [visible, setVisible] = useState(hasError);
   const [previousHasError, setPreviousHasError] = useState(hasError);

@@ -1,12 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CATEGORIES, SUB_CATEGORIES } from '../../../content';
 import type { StoreState } from '../../../state';
 import { contentState } from '../../../testing/state';
-import { renderFlow } from '../../questions/__testing__/renderFlow';
+import { renderRoutes } from '../../../testing/renderRoutes';
 import { TabsLayout } from '../../tabs';
 import {
   PracticeQuestionScreen,
@@ -16,7 +14,7 @@ import {
 } from '..';
 
 function renderPractice(state: Partial<StoreState> = contentState()) {
-  const flow = renderFlow(
+  const flow = renderRoutes(
     {
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': PracticeScreen,

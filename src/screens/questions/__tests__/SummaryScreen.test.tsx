@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -10,7 +8,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
 import { Circle } from 'react-native-svg';
 
-import { renderFlow } from '../__testing__/renderFlow';
+import { renderRoutes } from '../../../testing/renderRoutes';
 import { GAUGE_CIRCUMFERENCE } from '../getStrokeDashoffset';
 import { SummaryCard } from '../SummaryCard';
 import { SummaryCardAnswer } from '../SummaryCardAnswer';
@@ -31,7 +29,7 @@ function answeredSet(choices: (number | null)[]): Question[] {
 }
 
 function renderSummary(choices: (number | null)[]) {
-  const flow = renderFlow(
+  const flow = renderRoutes(
     { 'summary/index': () => <SummaryScreen buttons={<Text>The buttons</Text>} /> },
     { state: contentState({ questions: { currentQuestions: answeredSet(choices) } }) },
   );

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
@@ -9,7 +7,7 @@ import { makeQuestion } from '../../../testing/fixtures';
 import { contentState } from '../../../testing/state';
 import { PracticeQuestionScreen, PracticeQuestionsLayout } from '../../practice';
 import { ConfirmBackModal } from '../ConfirmBackModal';
-import { renderFlow } from '../__testing__/renderFlow';
+import { renderRoutes } from '../../../testing/renderRoutes';
 
 const SET: Question[] = ['rec00000000000011', 'rec00000000000012', 'rec00000000000013'].map(
   (id, i) => {
@@ -22,7 +20,7 @@ const SET: Question[] = ['rec00000000000011', 'rec00000000000012', 'rec000000000
 );
 
 function renderChrome() {
-  const flow = renderFlow(
+  const flow = renderRoutes(
     {
       'practice/questions/_layout': PracticeQuestionsLayout,
       'practice/questions/[questionIdx]': PracticeQuestionScreen,
@@ -113,7 +111,7 @@ describe('ConfirmBackModal', () => {
     ['/test', 'Test tab'],
   ] as const)('"Exit" closes and goes back down to the tab at %s', (backRoute, shown) => {
     const close = jest.fn();
-    const { getPathname, rootStackRoutes } = renderFlow({
+    const { getPathname, rootStackRoutes } = renderRoutes({
       '(tabs)/test': () => <Text>Test tab</Text>,
       'flow/index': () => <ConfirmBackModal isOpen close={close} backRoute={backRoute} />,
     });
@@ -128,7 +126,7 @@ describe('ConfirmBackModal', () => {
 
   it('"Stay" only closes', () => {
     const close = jest.fn();
-    const { getPathname } = renderFlow({
+    const { getPathname } = renderRoutes({
       'flow/index': () => <ConfirmBackModal isOpen close={close} backRoute="/" />,
     });
     act(() => router.push('/flow'));

@@ -4,7 +4,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { QUESTIONS } from '../../../content';
 import type { AppStore } from '../../../state';
 import { contentState } from '../../../testing/state';
-import { renderApp, rootRouteNames } from '../../test/__testing__/appRoutes';
+import { renderApp } from '../../../testing/appRoutes';
+import { rootRouteNames } from '../../../testing/renderRoutes';
 
 const [A, B, C, D, E, F] = QUESTIONS;
 const GONE = 'recGoneFromTheBank';

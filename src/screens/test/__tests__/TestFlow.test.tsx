@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { CONFIG, QUESTIONS } from '../../../content';
 import type { AppStore } from '../../../state';
 import { contentState } from '../../../testing/state';
-import { flowPageIndices, renderApp, rootRouteNames } from '../__testing__/appRoutes';
+import { renderApp } from '../../../testing/appRoutes';
+import { flowPageIndices, rootRouteNames } from '../../../testing/renderRoutes';
 
 const TEST_LENGTH = 225 * 60_000;
 const START = new Date('2030-03-01T09:00:00Z').getTime();
