@@ -1,3 +1,4 @@
+import { getCorrectOption, getSelectedOption, isAnsweredCorrectly } from '../../content/answers';
 import type { Question, ResponseOption } from '../../content/types';
 
 export type SummaryScore = {
@@ -20,7 +21,7 @@ export function getSummaryScore(
   passingGrade: number | null | undefined,
 ): SummaryScore {
   const total = questions.length;
-  const correct = questions.filter((question) => getQuestionResult(question).isCorrect).length;
+  const correct = questions.filter(isAnsweredCorrectly).length;
   const percentage = getPercentage(correct, total);
   return {
     total,
@@ -38,7 +39,9 @@ export type QuestionResult = {
 };
 
 export function getQuestionResult(question: Question): QuestionResult {
-  const selected = question.responseOptions.find((option) => option.isSelected) ?? null;
-  const correctOption = question.responseOptions.find((option) => option.isCorrect) ?? null;
-  return { selected, correctOption, isCorrect: Boolean(selected?.isCorrect) };
+  return {
+    selected: getSelectedOption(question),
+    correctOption: getCorrectOption(question),
+    isCorrect: isAnsweredCorrectly(question),
+  };
 }

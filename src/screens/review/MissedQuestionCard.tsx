@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Question } from '../../content/types';
 import { SummaryCard, SummaryCardAnswer } from '../questions';
-import { getCorrectOption } from './getPassingProbability';
+import { getCorrectOption } from '../../content/answers';
 
 /** A missed question with its correct answer and explanation behind "View correct answer". */
 export function MissedQuestionCard({ question }: { question: Question }) {

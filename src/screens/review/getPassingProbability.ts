@@ -33,8 +33,3 @@ export function getMissedQuestionCards(
   const missed = new Set(missedQuestions);
   return allQuestions.filter((question) => missed.has(question.id));
 }
-
-/** The option with `isCorrect`, or undefined when the question has none. */
-export function getCorrectOption(question: Question) {
-  return question.responseOptions.find((option) => option.isCorrect);
-}

@@ -1,6 +1,6 @@
+import { isAnsweredCorrectly } from '../../content/answers';
 import type { AppConfig, Question } from '../../content/types';
 import type { AnsweredQuestion } from '../../state';
-import { isAnsweredCorrectly } from '../../state/slices/questions';
 
 const MINUTE_MS = 60_000;
 const SECOND_MS = 1_000;

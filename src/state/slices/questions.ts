@@ -1,5 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isAnsweredCorrectly } from '../../content/answers';
 import type { Question } from '../../content/types';
 import { shuffle } from '../shuffle';
 
@@ -35,10 +36,6 @@ export function buildQuestionSet(allQuestions: readonly Question[], ids: readonl
       })),
     }));
   return shuffle(copies);
-}
-
-export function isAnsweredCorrectly(question: Question) {
-  return question.responseOptions.some((option) => option.isSelected && option.isCorrect);
 }
 
 const questionsSlice = createSlice({

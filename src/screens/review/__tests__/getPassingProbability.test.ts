@@ -1,9 +1,5 @@
 import { makeQuestion } from '../../../testing/fixtures';
-import {
-  getCorrectOption,
-  getMissedQuestionCards,
-  getPassingProbability,
-} from '../getPassingProbability';
+import { getMissedQuestionCards, getPassingProbability } from '../getPassingProbability';
 
 describe('getPassingProbability', () => {
   it.each([
@@ -60,18 +56,5 @@ describe('getMissedQuestionCards', () => {
 
   it('is empty for an empty missed list', () => {
     expect(getMissedQuestionCards([a, b], [])).toEqual([]);
-  });
-});
-
-describe('getCorrectOption', () => {
-  it('finds the correct option wherever it stands, and nothing when there is none', () => {
-    const question = makeQuestion('rec00000000000001');
-    const reversed = { ...question, responseOptions: [...question.responseOptions].reverse() };
-    expect(getCorrectOption(reversed)?.text).toBe('Right rec00000000000001');
-    const none = {
-      ...question,
-      responseOptions: question.responseOptions.map((o) => ({ ...o, isCorrect: false })),
-    };
-    expect(getCorrectOption(none)).toBeUndefined();
   });
 });
