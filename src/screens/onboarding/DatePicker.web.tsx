@@ -3,7 +3,7 @@ import { Button, FONT_FAMILY, Heading, PopUpModal, useTheme } from '@kvex/ui';
 import { useState, type CSSProperties } from 'react';
 
 import { DateField, type DatePickerProps } from './DateField';
-import { formatDate, fromDateInputValue } from './formatDate';
+import { formatDate, fromDateInputValue } from '../../lib/calendarDate';
 
 export type { DatePickerProps } from './DateField';
 

@@ -7,7 +7,7 @@ import { getTimezone } from '../../lib/timezone';
 import { PROJECT_ID } from '../../settings';
 import { useAppDispatch, useCreateUserMutation, userActions } from '../../state';
 import { DatePicker } from './DatePicker';
-import { formatDate, isPastDate } from './formatDate';
+import { formatDate, isPastDate } from '../../lib/calendarDate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export function OnboardingDateScreen() {

@@ -1,6 +1,5 @@
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
-export { formatDate, isPastDate } from './formatDate';
 export { OnboardingDateScreen } from './OnboardingDateScreen';
 export { OnboardingGate } from './OnboardingGate';
 export { OnboardingLayout, onboardingRouteSettings } from './OnboardingLayout';

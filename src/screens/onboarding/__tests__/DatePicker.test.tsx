@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DatePicker } from '../DatePicker';
-import { fromDateInputValue } from '../formatDate';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -44,26 +43,5 @@ describe('DatePicker', () => {
     fireEvent(screen.getByTestId('date-dialog'), 'change', event, selected);
     expect(onChange).toHaveBeenCalledWith(event, selected);
     expect(screen.queryByTestId('date-dialog')).toBeNull();
-  });
-});
-
-describe('fromDateInputValue', () => {
-  const base = new Date(2024, 5, 15, 9, 30, 12);
-
-  it.each([
-    ['2024-06-16', new Date(2024, 5, 16, 9, 30, 12)],
-    ['2031-01-01', new Date(2031, 0, 1, 9, 30, 12)],
-    ['2024-02-29', new Date(2024, 1, 29, 9, 30, 12)],
-    ['2023-02-29', null],
-    ['2024-13-01', null],
-    ['', null],
-    ['16/06/2024', null],
-  ])('%s → %p', (value, expected) => {
-    expect(fromDateInputValue(value, base)).toEqual(expected);
-  });
-
-  it('leaves the base instant untouched', () => {
-    fromDateInputValue('2030-01-01', base);
-    expect(base).toEqual(new Date(2024, 5, 15, 9, 30, 12));
   });
 });

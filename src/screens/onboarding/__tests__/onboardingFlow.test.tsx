@@ -14,7 +14,7 @@ import {
 } from '../../../testing/backendServer';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
-import { formatDate } from '../formatDate';
+import { formatDate } from '../../../lib/calendarDate';
 import { OnboardingDateScreen } from '../OnboardingDateScreen';
 import { OnboardingGate } from '../OnboardingGate';
 import { OnboardingLayout } from '../OnboardingLayout';

@@ -1,4 +1,4 @@
-import { formatDaysCount, getDaysUntilTest, parseCalendarDate } from '../daysUntilTest';
+import { formatDaysCount, getDaysUntilTest } from '../daysUntilTest';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -23,12 +23,6 @@ describe('getDaysUntilTest', () => {
     const days = getDaysUntilTest(testDate, at(now));
     expect(days).toBe(expected);
     if (expected === 0) expect(Object.is(days, -0)).toBe(false);
-  });
-});
-
-describe('parseCalendarDate', () => {
-  it('reads a date as midnight UTC', () => {
-    expect(parseCalendarDate('2025-03-10')).toBe(at('2025-03-10T00:00:00Z'));
   });
 });
 

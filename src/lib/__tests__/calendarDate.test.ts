@@ -1,4 +1,4 @@
-import { formatDate, isPastDate } from '../formatDate';
+import { formatDate, fromDateInputValue, isPastDate, parseCalendarDate } from '../calendarDate';
 
 describe('formatDate', () => {
   it.each([
@@ -43,5 +43,32 @@ describe('isPastDate', () => {
     const chosen = new Date('2024-06-14T20:00:00Z');
     expect(isPastDate(chosen, evening, 'America/Los_Angeles')).toBe(false);
     expect(isPastDate(chosen, evening, 'UTC')).toBe(true);
+  });
+});
+
+describe('parseCalendarDate', () => {
+  it('reads a date as midnight UTC', () => {
+    expect(parseCalendarDate('2025-03-10')).toBe(Date.parse('2025-03-10T00:00:00Z'));
+  });
+});
+
+describe('fromDateInputValue', () => {
+  const base = new Date(2024, 5, 15, 9, 30, 12);
+
+  it.each([
+    ['2024-06-16', new Date(2024, 5, 16, 9, 30, 12)],
+    ['2031-01-01', new Date(2031, 0, 1, 9, 30, 12)],
+    ['2024-02-29', new Date(2024, 1, 29, 9, 30, 12)],
+    ['2023-02-29', null],
+    ['2024-13-01', null],
+    ['', null],
+    ['16/06/2024', null],
+  ])('%s → %p', (value, expected) => {
+    expect(fromDateInputValue(value, base)).toEqual(expected);
+  });
+
+  it('leaves the base instant untouched', () => {
+    fromDateInputValue('2030-01-01', base);
+    expect(base).toEqual(new Date(2024, 5, 15, 9, 30, 12));
   });
 });

@@ -1,3 +1,29 @@
+// Calendar dates as "YYYY-MM-DD" texts. Two readings exist on purpose: a test date compared with
+// instants is read as midnight UTC, while a date typed by the user is a day on the device's clock.
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+type DayParts = { year: number; month: number; day: number };
+
+function readParts(text: string): DayParts | null {
+  const match = CALENDAR_DATE.exec(text);
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** Midnight UTC at the start of a YYYY-MM-DD date, or null when the text is no real date. */
+export function parseCalendarDate(text: string): number | null {
+  const parts = readParts(text);
+  if (!parts) return null;
+  const { year, month, day } = parts;
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  // Date.UTC rolls 2024-02-30 over into March; a real date survives the round trip.
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return null;
+  if (date.getUTCDate() !== day) return null;
+  return time;
+}
+
 /**
  * The calendar date of `date` as YYYY-MM-DD, in the device's time zone unless one is named. The
  * Swedish locale writes dates and times as "YYYY-MM-DD HH:MM:SS", so the date is its first part.
@@ -17,9 +43,9 @@ export function isPastDate(date: Date, now: Date = new Date(), timeZone?: string
  * `base`. Null for an empty or impossible text.
  */
 export function fromDateInputValue(value: string, base: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const parts = readParts(value);
+  if (!parts) return null;
+  const { year, month, day } = parts;
   const result = new Date(base);
   result.setFullYear(year, month - 1, day);
   // setFullYear rolls an impossible day (02-30) into the next month.
