@@ -11,9 +11,9 @@ function region(): HTMLElement | null {
     element.setAttribute('role', 'status');
     element.setAttribute('aria-live', 'polite');
     element.setAttribute('aria-atomic', 'true');
-    // Out of sight but not hidden from assistive technology.
+    // Out of sight (no box at all) but not hidden from assistive technology.
     element.style.cssText =
-      'position:absolute;width:1px;height:1px;margin:-1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;padding:0';
+      'position:absolute;width:0;height:0;overflow:hidden;white-space:nowrap';
     document.body.appendChild(element);
   }
   return element;
