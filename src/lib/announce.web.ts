@@ -12,8 +12,7 @@ function region(): HTMLElement | null {
     element.setAttribute('aria-live', 'polite');
     element.setAttribute('aria-atomic', 'true');
     // Out of sight (no box at all) but not hidden from assistive technology.
-    element.style.cssText =
-      'position:absolute;width:0;height:0;overflow:hidden;white-space:nowrap';
+    element.style.cssText = 'position:absolute;width:0;height:0;overflow:hidden;white-space:nowrap';
     document.body.appendChild(element);
   }
   return element;
