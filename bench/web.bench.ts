@@ -71,7 +71,7 @@ async function registeredState(browser: Browser, url: string) {
   await page.goto(url);
   await page.getByText("Let's go").click();
   await page.getByRole('button', { name: "I'm not sure yet" }).click();
-  await page.getByRole('button', { name: 'Not right now' }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
   await practiceReady(page);
   const state = await context.storageState();
   await context.close();

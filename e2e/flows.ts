@@ -16,8 +16,8 @@ export async function onboard(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await v.button("Let's go").click();
   await v.button("I'm not sure yet").click();
-  await v.text('Do you want to receive notifications?').waitFor();
-  await v.button('Not right now').click();
+  await v.text('Reminders come with the phone app').waitFor();
+  await v.button('Okay').click();
   await v.button('Start practicing').waitFor();
 }
 

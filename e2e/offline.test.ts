@@ -25,8 +25,8 @@ test('onboarding without the backend shows the error and succeeds once it is bac
 
   await harness.startService();
   await v.button("I'm not sure yet").click();
-  await v.text('Do you want to receive notifications?').waitFor();
-  await v.button('Not right now').click();
+  await v.text('Reminders come with the phone app').waitFor();
+  await v.button('Okay').click();
   await v.button('Start practicing').waitFor();
   await screenshot(page, 'j5-02-registered');
   await context.close();

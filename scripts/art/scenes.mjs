@@ -344,6 +344,14 @@ function favicon() {
   );
 }
 
+// The installed web app's icons: the app icon drawn at the sizes browsers ask a manifest for.
+function webIcon(size) {
+  return appIcon().replace(
+    'width="1024" height="1024" viewBox',
+    `width="${size}" height="${size}" viewBox`,
+  );
+}
+
 export const SCENES = {
   'src/assets/welcome-splash': welcomeSplash,
   'src/assets/hero-background': () => heroBackground(false),
@@ -354,4 +362,6 @@ export const SCENES = {
   'assets/app/adaptive-icon': adaptiveIcon,
   'assets/app/splash-icon': splashIcon,
   'assets/app/favicon': favicon,
+  'public/icons/icon-192': () => webIcon(192),
+  'public/icons/icon-512': () => webIcon(512),
 };

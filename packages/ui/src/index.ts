@@ -4,7 +4,13 @@ export type { UiConfig, UiConfigTheme } from './theme/UiConfigContext';
 export { useTheme } from './theme/useTheme';
 export type { Theme, ThemeToken } from './theme/useTheme';
 
-export { FONT_FAMILY, FONT_SIZE, INTER_FONTS, getLineHeightFromFontSize } from './typography/fonts';
+export {
+  FONT_FAMILY,
+  FONT_SIZE,
+  INTER_FACES,
+  INTER_FONTS,
+  getLineHeightFromFontSize,
+} from './typography/fonts';
 export { getValueForStyleProp } from './typography/getValueForStyleProp';
 export { ThemedText } from './typography/ThemedText';
 export type { ThemedTextProps } from './typography/ThemedText';

@@ -1,5 +1,4 @@
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@kvex/ui';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,14 +8,12 @@ import {
   requestPushPermission,
 } from '../../lib/pushToken';
 import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+import type { PushNotificationsModalProps } from './onboardingPushPrompt';
+
+export { useOnboardingPushPrompt } from './onboardingPushPrompt';
+export type { PushNotificationsModalProps } from './onboardingPushPrompt';
 
 export const NOT_A_DEVICE_MESSAGE = 'Must use physical device for Push Notifications';
-
-export type PushNotificationsModalProps = {
-  isOpen: boolean;
-  /** Called when the prompt is done; the host decides what closing means. */
-  onClose: () => void;
-};
 
 /** Asks for consent, then the system permission and the push token, and registers the token. */
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
@@ -60,16 +57,6 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       </View>
     </PopUpModal>
   );
-}
-
-/** The home screen's prompt: open until answered once, and answered for good when closed. */
-export function useOnboardingPushPrompt(): PushNotificationsModalProps {
-  const dispatch = useAppDispatch();
-  const hasCompleted = useAppSelector((state) => state.user.hasCompletedPushPermsOnboarding);
-  const onClose = useCallback(() => {
-    dispatch(userActions.completePushPermsOnboarding());
-  }, [dispatch]);
-  return { isOpen: !hasCompleted, onClose };
 }
 
 const styles = StyleSheet.create({

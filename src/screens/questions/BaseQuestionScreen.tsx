@@ -1,8 +1,10 @@
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
 
+import { announce } from '../../lib/announce';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { Asset } from './Asset';
+import { getChoiceAnnouncement } from './choiceAnnouncement';
 import { getVariant } from './getVariant';
 import { ResponseCard } from './ResponseCard';
 
@@ -35,8 +37,11 @@ export function BaseQuestionScreen({
       const current = getState().questions.currentQuestions[questionIdx];
       if (!current) return;
       if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
-      onAnswerPress?.(current.id, current.responseOptions[responseIdx]?.isCorrect ?? false);
+      const isCorrect = current.responseOptions[responseIdx]?.isCorrect ?? false;
+      onAnswerPress?.(current.id, isCorrect);
       innerDispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+      const verdict = getChoiceAnnouncement({ revealAnswerOnClick, isCorrect });
+      if (verdict) announce(verdict);
     });
   };
 

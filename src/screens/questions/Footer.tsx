@@ -1,6 +1,8 @@
 import { Button, MaxWidthContainer, useTheme } from '@kvex/ui';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getFooterLayout } from './footerLayout';
 
 export type FooterProps = {
   onBackPress: () => void;
@@ -17,39 +19,65 @@ export function Footer({
   isNextButtonDisabled = false,
 }: FooterProps) {
   const theme = useTheme();
+  const layout = getFooterLayout(useWindowDimensions().width);
+  // Stacked, the arrows share the width; in a row they keep their own.
+  const arrow = layout.stacked ? styles.sharedArrow : { width: layout.arrowWidth };
+  const back = (
+    <Button
+      variant="secondary"
+      icon="arrowLeft"
+      onPress={onBackPress}
+      style={arrow}
+      accessibilityLabel="Previous question"
+    />
+  );
+  const next = (
+    <Button
+      variant="primary"
+      icon="arrowRight"
+      onPress={onNextPress}
+      isDisabled={isNextButtonDisabled}
+      style={arrow}
+      accessibilityLabel="Next question"
+    />
+  );
   return (
-    <View style={[styles.bar, { backgroundColor: theme.background, borderColor: theme.border }]}>
-      <MaxWidthContainer style={styles.row}>
-        <Button
-          variant="secondary"
-          icon="arrowLeft"
-          onPress={onBackPress}
-          style={styles.arrow}
-          accessibilityLabel="Previous question"
-        />
-        {middleComponent}
-        <Button
-          variant="primary"
-          icon="arrowRight"
-          onPress={onNextPress}
-          isDisabled={isNextButtonDisabled}
-          style={styles.arrow}
-          accessibilityLabel="Next question"
-        />
-      </MaxWidthContainer>
+    <View
+      style={[
+        styles.bar,
+        layout.stacked ? styles.stackedBar : styles.rowBar,
+        {
+          paddingHorizontal: layout.sidePadding,
+          backgroundColor: theme.background,
+          borderColor: theme.border,
+        },
+      ]}
+    >
+      {layout.stacked ? (
+        <MaxWidthContainer style={styles.stack}>
+          <View style={styles.middle}>{middleComponent}</View>
+          <View style={styles.row}>
+            {back}
+            {next}
+          </View>
+        </MaxWidthContainer>
+      ) : (
+        <MaxWidthContainer style={styles.row}>
+          {back}
+          {middleComponent}
+          {next}
+        </MaxWidthContainer>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: 88,
-    borderWidth: 1,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  arrow: { width: 108 },
+  bar: { width: '100%', borderWidth: 1, paddingVertical: 16, justifyContent: 'center' },
+  rowBar: { height: 88 },
+  stackedBar: { minHeight: 88 },
+  stack: { gap: 12 },
+  middle: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  sharedArrow: { flex: 1, width: 'auto' },
 });

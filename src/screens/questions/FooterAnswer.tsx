@@ -7,7 +7,10 @@ export function FooterAnswer({ variant }: FooterAnswerProps) {
   const isCorrect = variant === 'correct';
   return (
     <View style={styles.column}>
-      <Icon name={isCorrect ? 'check' : 'x'} size={20} />
+      {/* The word below says what the mark shows. */}
+      <View aria-hidden>
+        <Icon name={isCorrect ? 'check' : 'x'} size={20} />
+      </View>
       <Text style={styles.label}>{isCorrect ? 'Correct' : 'Incorrect'}</Text>
     </View>
   );

@@ -76,8 +76,10 @@ export function ResponseCard({
         aria-checked={isChosen}
         accessibilityValue={VARIANT_LABELS[variant] ? { text: VARIANT_LABELS[variant] } : undefined}
       />
+      {/* The press target above already reads the text and the mark, so this copy is hidden. */}
       <View
         pointerEvents="none"
+        aria-hidden
         style={[styles.row, { alignItems: isCorrect ? 'flex-start' : 'center' }]}
       >
         <Text style={styles.text}>{text}</Text>

@@ -7,7 +7,7 @@ const SIZE = 20;
 
 /** The mark at the right of a response card; an empty box of the same size keeps text in place. */
 export function ResponseIcon({ type }: { type?: ResponseIconType | (string & {}) }) {
-  if (type === 'correct') return <Icon name="check" size={SIZE} />;
-  if (type === 'wrong') return <Icon name="x" size={SIZE} />;
+  if (type === 'correct') return <Icon name="check" size={SIZE} accessibilityLabel="Correct" />;
+  if (type === 'wrong') return <Icon name="x" size={SIZE} accessibilityLabel="Wrong" />;
   return <View style={{ width: SIZE, height: SIZE }} />;
 }

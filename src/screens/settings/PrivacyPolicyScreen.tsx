@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FEEDBACK_EMAIL } from '../../settings';
 import { HtmlWebView } from './HtmlWebView';
+import { getPrivacyPolicyFontFaces } from './privacyPolicyFonts';
 import { buildPrivacyPolicyHtml } from './privacyPolicyHtml';
 
 export function PrivacyPolicyScreen() {
@@ -14,6 +15,7 @@ export function PrivacyPolicyScreen() {
         backgroundColor: theme.backgroundTint,
         textColor: theme.text,
         contactEmail: FEEDBACK_EMAIL,
+        fontFaces: getPrivacyPolicyFontFaces(),
       }),
     [theme.backgroundTint, theme.text],
   );

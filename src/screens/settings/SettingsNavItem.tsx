@@ -32,7 +32,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    // Two device pixels on a phone; a browser reports one unit as its hairline, so one unit there.
+    borderBottomWidth: Math.min(1, StyleSheet.hairlineWidth * 2),
   },
   title: { flex: 1, fontSize: 18 },
 });

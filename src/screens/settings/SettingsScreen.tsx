@@ -17,12 +17,15 @@ export const PUBLISHER_NOTICE = [
   'Not affiliated with any certification board.',
 ];
 
+export const LINK_COPIED_NOTICE = 'Link copied. Paste it anywhere to share the app.';
+
 export function SettingsScreen() {
   const router = useRouter();
   const storePageLink = useAppSelector((state) => state.data.appStoreLink.android);
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
   const [isPushPromptOpen, setIsPushPromptOpen] = useState(false);
+  const [shareNotice, setShareNotice] = useState('');
 
   const rateAndReview = () => {
     isStoreReviewAvailable()
@@ -42,9 +45,9 @@ export function SettingsScreen() {
   };
 
   const shareApp = () => {
-    openShareSheet(storePageLink).catch((error: unknown) =>
-      console.warn('Error opening share dialog', error),
-    );
+    openShareSheet(storePageLink)
+      .then((outcome) => setShareNotice(outcome === 'copied' ? LINK_COPIED_NOTICE : ''))
+      .catch((error: unknown) => console.warn('Error opening share dialog', error));
   };
 
   const items: Item[] = [
@@ -72,6 +75,10 @@ export function SettingsScreen() {
           {items.map((item) => (
             <SettingsNavItem key={item.title} {...item} />
           ))}
+          {/* Always present, so screen readers hear the notice when its text appears. */}
+          <Text role="status" aria-live="polite" style={styles.notice}>
+            {shareNotice}
+          </Text>
         </View>
         <View style={styles.footer}>
           <Text variant="small" style={styles.footerLine}>
@@ -97,4 +104,5 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'space-between', paddingHorizontal: 20 },
   footer: { paddingVertical: 32, gap: 2 },
   footerLine: { textAlign: 'center' },
+  notice: { paddingTop: 16, textAlign: 'center' },
 });

@@ -5,13 +5,14 @@ import {
   userActions,
 } from '../../state';
 import { requestFeedbackEmail } from './feedbackEmail';
+import { useRatingRequest } from './ratingRequest';
 import { ReviewPromptModal, useReviewPrompt } from './ReviewPromptModal';
-import { requestStoreReview } from './storeReview';
 
 /** The rating prompt, shown once the second started practice flow has been left. */
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
   const hasAsked = useAppSelector((state) => state.user.hasAskedForReview);
+  const requestRating = useRatingRequest();
   const { isOpen, close } = useReviewPrompt({
     promptCount: PROMPT_STORE_REVIEW_COUNT,
     hasAsked,
@@ -22,7 +23,7 @@ export function StoreReviewModal() {
       isOpen={isOpen}
       onYes={() => {
         close();
-        requestStoreReview();
+        requestRating();
       }}
       onNo={() => {
         requestFeedbackEmail();

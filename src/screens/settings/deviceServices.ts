@@ -10,8 +10,12 @@ export function startStoreReview(): Promise<void> {
   return StoreReview.requestReview();
 }
 
-export async function openShareSheet(message: string): Promise<void> {
+/** How a share ended: handed to the share sheet, or copied where there is none. */
+export type ShareOutcome = 'shared' | 'copied';
+
+export async function openShareSheet(message: string): Promise<ShareOutcome> {
   await Share.share({ message });
+  return 'shared';
 }
 
 /** The system's settings page of this app (notification permission lives there). */

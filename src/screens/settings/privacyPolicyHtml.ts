@@ -1,7 +1,11 @@
+/** One bundled typeface file the document loads, under the family name Inter. */
+export type DocumentFontFace = { weight: number; uri: string };
+
 export type PrivacyPolicyOptions = {
   backgroundColor: string;
   textColor: string;
   contactEmail: string;
+  fontFaces?: readonly DocumentFontFace[];
 };
 
 function escapeHtml(text: string): string {
@@ -18,6 +22,17 @@ function cssColor(value: string, fallback: string): string {
   return /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\))$/i.test(value) ? value : fallback;
 }
 
+/** Font rules for the given files; an address that could break out of the rule is left out. */
+function fontFaceRules(faces: readonly DocumentFontFace[]): string {
+  return faces
+    .filter((face) => Number.isInteger(face.weight) && /^[\w\-.~:/@%+]+$/.test(face.uri))
+    .map(
+      (face) =>
+        `  @font-face { font-family: Inter; font-weight: ${face.weight}; src: url("${face.uri}"); }\n`,
+    )
+    .join('');
+}
+
 /**
  * The privacy policy as a self-contained page, coloured like the app. It describes what the app
  * keeps on the device and what the reminder service keeps about each installation.
@@ -26,6 +41,7 @@ export function buildPrivacyPolicyHtml({
   backgroundColor,
   textColor,
   contactEmail,
+  fontFaces = [],
 }: PrivacyPolicyOptions): string {
   const email = escapeHtml(contactEmail);
   return `<!DOCTYPE html>
@@ -36,7 +52,7 @@ export function buildPrivacyPolicyHtml({
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Privacy Policy</title>
 <style>
-  html, body { margin: 0; background-color: ${cssColor(backgroundColor, '#F8F8F8')}; color: ${cssColor(textColor, '#1B1B1B')}; }
+${fontFaceRules(fontFaces)}  html, body { margin: 0; background-color: ${cssColor(backgroundColor, '#F8F8F8')}; color: ${cssColor(textColor, '#1B1B1B')}; }
   body { padding: 8px 20px 40px; font-family: Inter, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif; font-size: 16px; line-height: 1.5; overflow-wrap: break-word; }
   h1 { font-size: 24px; line-height: 1.3; margin: 32px 0 12px; }
   h1:first-child { font-size: 28px; margin-top: 16px; }

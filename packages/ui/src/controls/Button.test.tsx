@@ -33,6 +33,17 @@ describe('Button disabled, loading and opacity rules', () => {
     });
   });
 
+  it('keeps its label laid out, unseen, under the spinner, so its size does not change', () => {
+    renderWithConfig(<Button text="Go" isLoading />);
+    const label = screen.getByText('Go', { includeHiddenElements: true });
+    let node: typeof label | null = label;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity !== 0) node = node.parent;
+    expect(node).not.toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('button-spinner').props.style)).toMatchObject({
+      position: 'absolute',
+    });
+  });
+
   it('is drawn at 0.9 while pressed', () => {
     renderWithConfig(<Button text="Go" onPress={() => undefined} />);
     // The responder events a finger on the screen delivers, without lifting it.

@@ -106,21 +106,21 @@ export function Button({
       ]}
     >
       <LinearGradient colors={look.colors} style={styles.fill}>
+        {/* While loading, the content stays laid out but unseen, so the button keeps its size. */}
+        <RNView style={[styles.content, isLoading && styles.unseen]} aria-hidden={isLoading}>
+          {slot(iconLeft)}
+          {text !== undefined ? (
+            <Heading size="small" style={{ color: look.content }}>
+              {text}
+            </Heading>
+          ) : icon ? (
+            <Icon name={icon} size={iconSize} color={look.content} />
+          ) : null}
+          {slot(iconRight)}
+        </RNView>
         {isLoading ? (
           <ActivityIndicator color={look.content} style={styles.spinner} testID="button-spinner" />
-        ) : (
-          <>
-            {slot(iconLeft)}
-            {text !== undefined ? (
-              <Heading size="small" style={{ color: look.content }}>
-                {text}
-              </Heading>
-            ) : icon ? (
-              <Icon name={icon} size={iconSize} color={look.content} />
-            ) : null}
-            {slot(iconRight)}
-          </>
-        )}
+        ) : null}
       </LinearGradient>
     </Pressable>
   );
@@ -128,12 +128,13 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: { width: '100%', borderRadius: 99999 },
-  fill: {
+  fill: { padding: 16, borderRadius: 99999 },
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    borderRadius: 99999,
+    gap: 8,
   },
-  spinner: { flex: 1 },
+  unseen: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -74,10 +74,27 @@ export type IconProps = {
   size?: number;
   /** When given, every visible part of the picture takes this colour. */
   color?: string;
+  /** Makes the picture an image that says this; without it the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function Icon({ name, size = 24, color, testID }: IconProps) {
+export function Icon({ name, size = 24, color, accessibilityLabel, testID }: IconProps) {
+  const picture = <IconPicture name={name} size={size} color={color} testID={testID} />;
+  if (accessibilityLabel === undefined) return picture;
+  return (
+    <RNView role="img" aria-label={accessibilityLabel} style={{ width: size, height: size }}>
+      {picture}
+    </RNView>
+  );
+}
+
+function IconPicture({
+  name,
+  size,
+  color,
+  testID,
+}: Required<Pick<IconProps, 'name' | 'size'>> & IconProps) {
   const picture: Picture | undefined = Object.prototype.hasOwnProperty.call(PICTURES, name)
     ? PICTURES[name]
     : undefined;

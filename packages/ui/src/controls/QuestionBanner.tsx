@@ -4,6 +4,7 @@ import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 
 import { useTheme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
 import { Text } from '../typography/Text';
+import { getBannerGradient } from './bannerGradient';
 import { Button } from './Button';
 
 export type QuestionBannerProps = {
@@ -23,12 +24,15 @@ export function QuestionBanner({
   containerStyles,
 }: QuestionBannerProps) {
   const theme = useTheme();
+  const gradient = getBannerGradient(
+    theme.gradientSubtleLight ?? 'white',
+    theme.gradientSubtleDark ?? 'white',
+  );
   return (
     <LinearGradient
-      colors={[theme.gradientSubtleLight ?? 'white', theme.gradientSubtleDark ?? 'white']}
-      // Ending past the right edge keeps the far side just short of the second colour.
+      colors={gradient.colors}
       start={{ x: 0, y: 0 }}
-      end={{ x: 1.2, y: 0 }}
+      end={{ x: gradient.endX, y: 0 }}
       style={[styles.panel, { borderColor: theme.border }, containerStyles]}
     >
       {title ? (

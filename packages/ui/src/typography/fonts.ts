@@ -16,6 +16,13 @@ export const INTER_FONTS = {
   [FONT_FAMILY.bold]: Inter_700Bold,
 } as const;
 
+/** The same three files by weight, for documents that load the faces themselves. */
+export const INTER_FACES = [
+  { weight: 400, file: Inter_400Regular },
+  { weight: 600, file: Inter_600SemiBold },
+  { weight: 700, file: Inter_700Bold },
+] as const;
+
 /** The type scale, in layout units. */
 export const FONT_SIZE = {
   largeHeading: 32,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Question } from '../../../content/types';
 import { contentState } from '../../../testing/state';
@@ -177,5 +178,41 @@ describe('BaseQuestionScreen without a question', () => {
     const { toJSON } = renderScreen({ questionIdx, revealAnswerOnClick: true });
     expect(toJSON()).toBeNull();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+describe('what a screen reader hears after a choice', () => {
+  let spoken: jest.SpyInstance;
+  beforeEach(() => {
+    // The preset's AccessibilityInfo is already a mock that keeps its calls across tests.
+    spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  });
+
+  it.each([
+    ['a right choice in practice', { revealAnswerOnClick: true }, [RIGHT], [['Correct']]],
+    ['a wrong choice in practice', { revealAnswerOnClick: true }, [WRONG_A], [['Incorrect']]],
+    [
+      'a second tap after the answer shows',
+      { revealAnswerOnClick: true },
+      [WRONG_A, RIGHT],
+      [['Incorrect']],
+    ],
+    [
+      'choices in the test, which shows no verdict',
+      { revealAnswerOnClick: false },
+      [RIGHT, WRONG_A],
+      [],
+    ],
+  ])('%s', (_case, props, taps, announcements) => {
+    renderScreen(props);
+    for (const text of taps) fireEvent.press(card(text));
+    expect(spoken.mock.calls).toEqual(announcements);
+  });
+
+  it('reads each option once: the visible copy of its text is hidden from assistive technology', () => {
+    renderScreen({ revealAnswerOnClick: true });
+    expect(screen.getAllByText(RIGHT, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText(RIGHT)).toBeNull();
+    expect(card(RIGHT)).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { getFooterLayout } from '../footerLayout';
 import { makeQuestion } from '../../../testing/fixtures';
 import { GAUGE_CIRCUMFERENCE, getStrokeDashoffset } from '../getStrokeDashoffset';
 import { getVariant, type GetVariantInput, type ResponseCardVariant } from '../getVariant';
@@ -162,5 +163,21 @@ describe('getStrokeDashoffset', () => {
 
   it('uses a ring of radius 144', () => {
     expect(GAUGE_CIRCUMFERENCE).toBeCloseTo(904.78, 2);
+  });
+});
+
+describe('getFooterLayout', () => {
+  it.each([
+    // A 390-unit phone and wider keep one row with fixed arrows.
+    [390, false, 24],
+    [1280, false, 24],
+    [364, false, 24],
+    // Below the row's width (a 320-unit phone, 390 at 200 % zoom, 320 at 200 % zoom): stacked.
+    [363, true, 16],
+    [320, true, 16],
+    [195, true, 16],
+    [160, true, 16],
+  ])('at %i units wide, stacked is %s', (width, stacked, sidePadding) => {
+    expect(getFooterLayout(width)).toEqual({ stacked, arrowWidth: 108, sidePadding });
   });
 });

@@ -9,7 +9,7 @@ import { makeTestStore, TestProviders } from '../../../testing/renderWithProvide
 import { contentState } from '../../../testing/state';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
 import { SettingsLayout } from '../SettingsLayout';
-import { SettingsScreen } from '../SettingsScreen';
+import { LINK_COPIED_NOTICE, SettingsScreen } from '../SettingsScreen';
 
 jest.mock('expo-store-review', () => ({ hasAction: jest.fn(), requestReview: jest.fn() }));
 jest.mock('expo-notifications', () => ({}));
@@ -195,6 +195,14 @@ describe('"Share App"', () => {
     renderSettings();
     press('Share App');
     expect(share).toHaveBeenCalledWith({ message: STORE_LINK });
+  });
+
+  it('says nothing more once the sheet has the link', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderSettings();
+    press('Share App');
+    await settle();
+    expect(screen.queryByText(LINK_COPIED_NOTICE)).toBeNull();
   });
 
   it('only warns when the sheet cannot be opened', async () => {

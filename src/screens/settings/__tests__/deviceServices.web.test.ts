@@ -1,3 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
 import {
   isStoreReviewAvailable,
   openAppSystemSettings,
@@ -22,16 +24,26 @@ describe('platform services in a browser', () => {
   it('shares through the Web Share API where the browser has it', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     setNavigator({ share });
-    await openShareSheet('https://store.example.test/app');
+    await expect(openShareSheet('https://store.example.test/app')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'https://store.example.test/app' });
   });
 
   it.each([
     ['has no share function', {}],
     ['has no navigator', undefined],
-  ])('fails where the browser %s', async (_case, navigator) => {
+  ])('copies the link where the browser %s', async (_case, navigator) => {
     setNavigator(navigator);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await expect(openShareSheet('https://store.example.test/app')).resolves.toBe('copied');
+    expect(copy).toHaveBeenCalledWith('https://store.example.test/app');
+    copy.mockRestore();
+  });
+
+  it('fails where the link can neither be shared nor copied', async () => {
+    setNavigator({});
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
     await expect(openShareSheet('https://store.example.test/app')).rejects.toThrow();
+    copy.mockRestore();
   });
 
   it('has no system settings page to open and does nothing', async () => {

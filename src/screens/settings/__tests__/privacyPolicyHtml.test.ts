@@ -83,4 +83,33 @@ describe('privacy policy document', () => {
     expect(hostile).not.toContain('<img');
     expect(hostile).toContain('&lt;img src=x onerror=alert(1)&gt;@example.test');
   });
+
+  it.each([
+    ['no font files', [], []],
+    [
+      'the bundled faces',
+      [
+        { weight: 400, uri: 'http://localhost:8081/assets/Inter_400Regular.51b6.ttf' },
+        { weight: 700, uri: '/assets/Inter_700Bold.6e23.ttf' },
+      ],
+      [
+        '@font-face { font-family: Inter; font-weight: 400; src: url("http://localhost:8081/assets/Inter_400Regular.51b6.ttf"); }',
+        '@font-face { font-family: Inter; font-weight: 700; src: url("/assets/Inter_700Bold.6e23.ttf"); }',
+      ],
+    ],
+    [
+      'an address that would end the rule',
+      [{ weight: 400, uri: 'x.ttf"); } body { display: none' }],
+      [],
+    ],
+  ])('loads %s as Inter', (_case, fontFaces, rules) => {
+    const page = buildPrivacyPolicyHtml({
+      backgroundColor: '#F8F8F8',
+      textColor: '#1B1B1B',
+      contactEmail: 'privacy@example.test',
+      fontFaces,
+    });
+    expect(page.match(/@font-face \{[^}]*\}/g) ?? []).toEqual(rules);
+    expect(page).toMatch(/body \{[^}]*font-family: Inter,/);
+  });
 });

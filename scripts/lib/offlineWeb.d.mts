@@ -1,0 +1,2 @@
+export function makeOfflineApp(outDir: string): Promise<void>;
+export function writeServiceWorker(outDir: string): Promise<void>;

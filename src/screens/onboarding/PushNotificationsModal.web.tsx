@@ -1,0 +1,22 @@
+import { Button, Heading, PopUpModal, Text } from '@kvex/ui';
+
+import type { PushNotificationsModalProps } from './onboardingPushPrompt';
+
+export { useOnboardingPushPrompt } from './onboardingPushPrompt';
+export type { PushNotificationsModalProps } from './onboardingPushPrompt';
+
+export const WEB_REMINDERS_HEADING = 'Reminders come with the phone app';
+export const WEB_REMINDERS_TEXT =
+  'A browser cannot get our study reminders. Everything else works right here.';
+
+// A browser gets no push token for the reminder service, so instead of asking for a permission
+// that leads nowhere, the prompt says so once; closing it answers it like the phone's prompt.
+export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
+  return (
+    <PopUpModal isOpen={isOpen}>
+      <Heading size="medium">{WEB_REMINDERS_HEADING}</Heading>
+      <Text>{WEB_REMINDERS_TEXT}</Text>
+      <Button text="Okay" onPress={onClose} />
+    </PopUpModal>
+  );
+}
