@@ -10,7 +10,7 @@ setUpTests();
 
 // jest-expo runs as Expo Go, where expo-notifications warns that remote pushes need a
 // development build; the app never runs in Expo Go, so the warning is only noise here.
-jest.mock('expo-notifications/src/warnOfExpoGoPushUsage', () => ({
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
