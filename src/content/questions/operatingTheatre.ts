@@ -7,7 +7,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'Before a complex open abdominal procedure, the surgeon, anesthesia professional, circulating nurse and scrub person hold a team briefing. Which content best serves the purpose of the briefing?',
     hint: 'A briefing looks ahead; think about what the whole team needs to share before this case begins.',
     correctAnswerExplanation:
-      'A preoperative briefing, supported by the Joint Commission, AORN and the WHO checklist, builds a shared plan for the case: critical or unexpected steps, expected duration and blood loss, implants and special equipment, patient-specific concerns, and an explicit invitation for any member to raise a concern. The order of the day’s cases matters for scheduling but tells the team nothing about this patient. Next week’s staffing is a management matter outside the case. Reviewing problems from yesterday’s cases is the work of a debriefing, which looks back rather than ahead.',
+      'A preoperative briefing, supported by the Joint Commission, AORN and the WHO checklist, builds a shared plan for the case: critical or unexpected steps, expected duration and blood loss, implants and special equipment, patient-specific concerns, and an explicit invitation for any member to raise a concern. The order of the day’s cases matters for scheduling but tells the team nothing about this patient. The preference card is read while the room is set up and adds nothing the team needs to agree on together. Reviewing problems from yesterday’s cases is the work of a debriefing, which looks back rather than ahead.',
     responseOptions: [
       {
         text: 'Critical steps, expected blood loss, implants and equipment, and any member’s concerns',
@@ -18,7 +18,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Each member’s role in the department’s staffing plan for the coming week',
+        text: 'The surgeon’s glove size, suture choices and preferred instruments from the card',
         isCorrect: false,
       },
       {

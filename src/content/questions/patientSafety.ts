@@ -189,7 +189,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'An 84-year-old with mild memory problems is scheduled for a hip replacement. At the preoperative visit, which assessment best helps the team plan to prevent and detect postoperative delirium?',
     hint: 'Delirium is recognized as a change from a person’s usual state; consider what must be known first.',
     correctAnswerExplanation:
-      'The ACS and American Geriatrics Society guideline for older surgical patients recommends a preoperative cognitive assessment, such as the Mini-Cog, together with delirium risk factors. A documented baseline lets staff recognize delirium as a change after surgery and guides prevention: glasses and hearing aids, orientation, sleep, early mobility, and avoiding benzodiazepines and anticholinergic drugs. A check in the PACU has nothing to compare with. Continuing sleeping tablets without review keeps drugs on the Beers list that raise delirium risk. A Braden score assesses pressure injury risk, which matters but does not address delirium.',
+      'The ACS and American Geriatrics Society guideline for older surgical patients recommends a preoperative cognitive assessment, such as the Mini-Cog, together with delirium risk factors. A documented baseline lets staff recognize delirium as a change after surgery and guides prevention: glasses and hearing aids, orientation, sleep, early mobility, and avoiding benzodiazepines and anticholinergic drugs. A check in the PACU has nothing to compare with. A walking check informs fall risk and mobility planning but gives no cognitive baseline. A Braden score assesses pressure injury risk, which matters but does not address delirium.',
     responseOptions: [
       {
         text: 'A baseline cognitive screen, such as the Mini-Cog, documented before surgery',
@@ -200,7 +200,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'A review of home medicines to make sure that sleeping tablets are continued',
+        text: 'A check that the patient can walk the length of the unit without help',
         isCorrect: false,
       },
       {

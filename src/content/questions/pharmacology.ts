@@ -239,7 +239,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     id: 'recM2Y7ZOaWya0Ci5',
     title:
       'A patient with normal kidney function takes apixaban for atrial fibrillation and is scheduled for an elective hip replacement, a high bleeding-risk procedure. During preoperative medication reconciliation, which plan matches current perioperative guidance?',
-    hint: 'This drug’s effect wears off within a few days, and bridging adds bleeding without reducing clots; also ask which test measures it.',
+    hint: 'Think about the drug’s half-life with normal kidney function and the bleeding risk of the procedure.',
     correctAnswerExplanation:
       'For a high bleeding-risk procedure, CHEST guidance based on the PAUSE study advises omitting apixaban for 2 days, so that the last dose is taken 3 days before surgery, with no heparin bridging; it is restarted 48–72 hours afterward. Taking it on the morning of surgery leaves full anticoagulant effect at incision. A 5-day stop with enoxaparin is the warfarin pattern and adds bleeding without lowering thromboembolism. The INR does not reliably reflect apixaban activity, so an INR on the day of surgery cannot confirm that its effect has worn off. The prescriber and surgeon set the final plan, which the nurse confirms with the patient.',
     responseOptions: [

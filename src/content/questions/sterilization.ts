@@ -212,7 +212,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
   {
     id: 'recSrNCLA2HbISRbN',
     title:
-      'A hip implant is steam-sterilized in-house and placed during surgery. Six weeks later the biological indicator for that load is found to have been misread. Which record lets the facility trace the implant to the patient?',
+      'A hip implant is steam-sterilized in-house and placed during surgery. Six weeks later, a review finds that the biological indicator for that load was positive but went unreported. Which record lets the facility trace the implant to the patient?',
     hint: 'A recall starts from one sterilizer load and has to end at a person.',
     correctAnswerExplanation:
       'AAMI and AORN guidance require each package to carry a load label (sterilizer, cycle number and date) and records that link the load’s contents to the patient who received them, so that everyone exposed to a failed load can be found and followed up. The implant’s manufacturer, lot or serial number and size are also recorded in the intraoperative record. The Bowie-Dick record shows that air removal worked that day, but not who received what. Indicator tape shows only that a package went through a process. An operative note that a sterile implant was placed does not identify the load.',

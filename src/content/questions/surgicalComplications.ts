@@ -161,7 +161,7 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
     id: 'reczBSO7g6HCyzbGw',
     title:
       'On arrival in the PACU after a three-hour open abdominal procedure, a patient is shivering and has a temperature of 35.2 °C (95.4 °F). Which intervention is most appropriate?',
-    hint: 'Below a certain core temperature, guidance calls for more than blankets; think also about how often to check the effect.',
+    hint: 'Think about the threshold that defines hypothermia and how quickly each measure restores heat.',
     correctAnswerExplanation:
       'ASPAN’s guideline on perioperative hypothermia defines hypothermia as a core temperature below 36 °C (96.8 °F) and calls for active warming, such as forced air, with the temperature rechecked at short intervals until normothermia is reached. Shivering raises oxygen consumption, so warming also protects the heart. Warmed cotton blankets help comfort but are passive and too slow on their own, and a recheck at discharge comes too late. Acetaminophen treats fever, not heat loss, and waiting 4 hours leaves the patient cold. Treating the reading as an expected effect of anesthesia delays treatment of a complication linked to wound infection, bleeding and cardiac events.',
     responseOptions: [

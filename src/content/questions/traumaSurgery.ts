@@ -213,7 +213,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
     id: 'recna4nIeBddCNgHX',
     title:
       'A trauma patient is turned to the right lateral position for a left thoracotomy. Which positioning practice protects the dependent arm and shoulder?',
-    hint: 'The support is named after the armpit, but its aim is to keep pressure off what runs through the armpit.',
+    hint: 'Think about which structures of the dependent shoulder region are at risk from the weight of the chest.',
     correctAnswerExplanation:
       'In the lateral position a chest roll (often called an axillary roll) is placed just caudal to the axilla, under the upper chest wall, so that the weight of the thorax is lifted off the dependent shoulder and the brachial plexus and axillary vessels are not compressed; the radial pulse of the dependent arm is checked afterward. Placing the roll in the axilla itself compresses the structures it is meant to protect. Letting the shoulder carry the chest with the arm under the body invites nerve and pressure injury. Abducting the upper arm beyond 90° stretches the brachial plexus.',
     responseOptions: [
