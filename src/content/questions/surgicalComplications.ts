@@ -218,7 +218,7 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
       'When prophylaxis fails, rescue treatment should use an antiemetic from a different class, acting on a different receptor, such as a dopamine antagonist or an antihistamine, because repeating a 5-HT3 antagonist within about 6 hours adds little benefit. Dexamethasone has a slow onset and is used for prophylaxis at induction, not for rapid rescue. Before giving drugs, the nurse also checks for treatable causes such as hypotension, hypoxemia, pain or blood in the stomach. A scopolamine patch takes several hours to act and is applied before surgery for prophylaxis, so it is too slow for rescue.',
     responseOptions: [
       {
-        text: 'An antiemetic from a drug class other than that of ondansetron',
+        text: 'A fast-acting antiemetic from another class, such as a dopamine antagonist',
         isCorrect: true,
       },
       {
