@@ -291,7 +291,7 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     id: 'recYS4l13hqwIhf9Z',
     title:
       'During the pre-anesthesia interview for an elective shoulder arthroscopy, a patient mentions that his brother "had a reaction with a high fever and stiff muscles" during an anesthetic and was treated in intensive care. What should the nurse do?',
-    hint: 'The reaction described runs in families; think about what the anesthesia team would change if it knew.',
+    hint: 'The reaction described is inherited; think about which anesthetic drugs could set it off in this patient.',
     correctAnswerExplanation:
       'A relative with unexplained fever and rigidity under anesthesia suggests malignant hyperthermia, an inherited (autosomal dominant) disorder. MHAUS advises treating such a patient as susceptible until shown otherwise, so the anesthesia professional must know before the day of surgery to plan a trigger-free anesthetic without volatile agents or succinylcholine, a prepared machine, dantrolene at hand and extended monitoring, and possibly to refer for testing. Recording it as family history alone leaves the risk unplanned for. Volatile agents and succinylcholine remain triggers today. Oral dantrolene is not given as prophylaxis; IV dantrolene is kept ready instead.',
     responseOptions: [
@@ -369,7 +369,7 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     id: 'recC0deDHmZyT5771',
     title:
       'A patient with an implanted pacemaker is scheduled for an inguinal hernia repair with monopolar electrosurgery. Which preoperative step is most important?',
-    hint: 'Devices differ in how they respond to interference and to a magnet; the plan depends on facts gathered first.',
+    hint: 'Devices differ in how they respond to electrical interference and to a magnet.',
     correctAnswerExplanation:
       'ASA guidance on cardiac implantable electronic devices asks the team to establish before surgery the device type (pacemaker or defibrillator), manufacturer, indication, whether the patient is pacemaker-dependent, and the date of the last check, then plan with the anesthesia professional and the device team whether to reprogram it, keep a magnet ready, apply external pads, and place the dispersive electrode so the current path stays away from the device. Taping on a magnet without knowing the device may not give the expected response. Switching a pacemaker off is not a nursing action and could leave a dependent patient without an adequate rhythm. A dispersive electrode near the device draws current toward it.',
     responseOptions: [

@@ -57,7 +57,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     id: 'rec9M8AB8Pf0p965I',
     title:
       'A patient with limited English proficiency is in the holding area before a hysterectomy. Her adult son offers to interpret the nurse’s assessment questions and the surgeon’s consent discussion. What should the nurse do?',
-    hint: 'Accurate, private communication for assessment and consent depends on the interpreter’s training and neutrality.',
+    hint: 'Consider what a relative might leave out or soften, and what the patient might not say in front of her son.',
     correctAnswerExplanation:
       'US civil-rights rules (Title VI and Section 1557) and Joint Commission standards require qualified medical interpreters, in person or by phone or video, for patients with limited English proficiency, offered at no cost. Family members, however willing, may omit or soften information, misunderstand medical terms and inhibit the patient from disclosing sensitive history, so for consent a qualified interpreter is used and the interpreter’s name or number is documented. Simple English and gestures with nods do not show understanding. A bilingual staff member who is not trained and qualified as an interpreter raises the same accuracy and privacy problems.',
     responseOptions: [

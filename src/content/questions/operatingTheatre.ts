@@ -212,7 +212,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
     id: 'recHJdsnj18HcJomE',
     title:
       'During a case, a needed implant size was missing from the room, which delayed closure by 40 minutes. The patient was not harmed. At the end of the case, the team holds a debriefing. Which use of the debriefing is most appropriate?',
-    hint: 'Debriefing is a tool for learning from the system; think about what turns a discussion into a change.',
+    hint: 'Debriefing is a tool for learning from the system; think about what makes the lesson outlast the conversation.',
     correctAnswerExplanation:
       'Debriefing, part of the WHO Sign Out and supported by AORN and the Joint Commission, reviews what went well and what did not, including equipment and system problems, and assigns someone to follow each one up so the fix actually happens. Looking for one person to blame conflicts with a just culture and discourages staff from speaking up. Delays and near misses are worth reviewing even when the patient was unharmed, because they show where harm could occur next time. A conversation that is neither recorded nor owned by anyone seldom leads to change.',
     responseOptions: [

@@ -161,7 +161,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     id: 'recGfQq42ZRHKOnJH',
     title:
       'A sponge is found retained in a patient after surgery, an event the Joint Commission classes as a sentinel event. Which response by the organization meets Joint Commission expectations?',
-    hint: 'The expected response looks for the system causes behind the event and leads to lasting change.',
+    hint: 'Consider whether individuals or the conditions around them explain most serious errors, and what makes an improvement last.',
     correctAnswerExplanation:
       'Under Joint Commission sentinel event policy, unintended retention of a foreign object is a sentinel event. The organization is expected to complete a comprehensive systematic analysis, such as a root cause analysis, and an action plan within 45 business days, looking at processes and systems rather than individuals, and to disclose the event to the patient. Disciplining the staff who signed the count ignores the conditions that let the error happen and discourages reporting. A reminder to count more carefully is among the weakest actions, because it relies on memory and effort. Keeping the findings from the patient and family conflicts with the duty of disclosure.',
     responseOptions: [

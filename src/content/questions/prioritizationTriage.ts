@@ -57,7 +57,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     id: 'recCtiP71bfP8UAZT',
     title:
       'A 24-year-old is scheduled for an elective laparoscopic ovarian cystectomy. She says her last menstrual period was "about five weeks ago, I think" and that she is sure she is not pregnant. Facility policy calls for day-of-surgery pregnancy testing. What should the nurse do?',
-    hint: 'An uncertain menstrual history is the situation such a policy is written for; ask what a result would change, and when it has to be known.',
+    hint: 'Consider how reliable a patient’s own account is for excluding an early pregnancy, and what anesthesia and surgery could mean for one.',
     correctAnswerExplanation:
       'A patient’s history and report of her last period are unreliable for excluding early pregnancy, and ASA’s practice advisory notes that history and examination may not identify it. A positive result changes the plan: elective surgery is usually postponed, and drugs and positioning are reconsidered. Following the policy and reporting the result before she leaves the area protects her. Accepting her certainty bypasses the policy in exactly the uncertain case it targets. Laparoscopy exposes an early pregnancy to anesthetic drugs, pneumoperitoneum and surgery, so the absence of radiation is no reason to waive testing. A urine sample taken after induction comes too late, because the anesthetic has already been given.',
     responseOptions: [
@@ -187,7 +187,7 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     id: 'recGd6QbEaopjAryU',
     title:
       'During a preoperative phone screen, a 56-year-old man with a BMI of 37 kg/m² and treated hypertension says his wife complains of his loud snoring and that he often feels sleepy while driving. He has never had a sleep study. Which action by the nurse is most appropriate?',
-    hint: 'Several of his answers match the items of a validated screening questionnaire; think about what a high score should set in motion.',
+    hint: 'Think about what his answers suggest about his airway during sleep and sedation, and whether a formal diagnosis is needed before precautions apply.',
     correctAnswerExplanation:
       'Snoring, daytime sleepiness, treated hypertension, a BMI over 35, age over 50 and male sex give a STOP-Bang score of at least 6, a high risk of moderate to severe obstructive sleep apnea. ASA guidance asks for suspected OSA to be identified before surgery so the team can plan: the patient may be managed on a presumptive diagnosis with airway planning, opioid-sparing analgesia, CPAP on hand and extended monitoring. Filing the snoring as social history means nobody plans for it. A sleeping tablet the night before worsens upper airway obstruction. A sleep study is not required before surgery when precautions are taken, though the anesthesia professional may choose to delay.',
     responseOptions: [

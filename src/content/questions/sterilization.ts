@@ -213,7 +213,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     id: 'recSrNCLA2HbISRbN',
     title:
       'A hip implant is steam-sterilized in-house and placed during surgery. Six weeks later, a review finds that the biological indicator for that load was positive but went unreported. Which record lets the facility trace the implant to the patient?',
-    hint: 'A recall starts from one sterilizer load and has to end at a person.',
+    hint: 'A recall starts from a failed cycle and has to end at the people who received what it processed.',
     correctAnswerExplanation:
       'AAMI and AORN guidance require each package to carry a load label (sterilizer, cycle number and date) and records that link the load’s contents to the patient who received them, so that everyone exposed to a failed load can be found and followed up. The implant’s manufacturer, lot or serial number and size are also recorded in the intraoperative record. The Bowie-Dick record shows that air removal worked that day, but not who received what. Indicator tape shows only that a package went through a process. An operative note that a sterile implant was placed does not identify the load.',
     responseOptions: [
@@ -239,7 +239,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     id: 'rectBSjnS2qeAG3JV',
     title:
       'Staff in sterile processing ask to change to a new, cheaper sterilization wrap. The perioperative nurse sits on the facility’s product evaluation committee. What is the most appropriate first step?',
-    hint: 'Products that affect sterility are chosen through a shared, evidence-based process, not by a single person or party.',
+    hint: 'Consider who has a stake in how the wrap performs, and what should be known before anyone commits to it.',
     correctAnswerExplanation:
       'AORN guidance on product selection uses a multidisciplinary value analysis process: the committee reviews the evidence, the wrap’s validation for the sterilization methods, tray weights and cycles in use, safety, cost and user feedback, and runs a structured trial against defined criteria before any change. FDA clearance means the wrap meets requirements for its labeled use, not that it suits the facility’s trays and cycles. The vendor’s representative has a commercial interest, so the decision cannot rest with them. Buying a year’s supply before a trial commits the facility to a product that has not been evaluated.',
     responseOptions: [
