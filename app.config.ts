@@ -11,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KVEX Prep',
   slug: 'kvex-prep',
-  version: '1.0.0',
+  version: '1.1.0',
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   scheme: 'kvexprep',

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import appConfig from '../app.config';
 import { screenshot, startHarness, type Harness } from './support';
+
+const APP_VERSION = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
 
 let harness: Harness;
 
@@ -32,7 +35,7 @@ test('the app starts, saves its state and restores it after a reload', async () 
     };
   });
   assert.ok(stored.manifest, 'the state index is written');
-  assert.equal(stored.appVersion, '1.0.0');
+  assert.equal(stored.appVersion, APP_VERSION);
 
   // After a reload the content is current, so the loading indicator never shows.
   await page.reload();

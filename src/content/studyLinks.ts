@@ -13,27 +13,27 @@ export const STUDY_LINKS: StudyLink[] = [
   },
   {
     title: 'Perioperative and Intraoperative Emergencies',
-    url: 'https://www.mhaus.org/healthcare-professionals/',
+    url: 'https://emergencymanual.stanford.edu/',
     icon: require('../assets/study/perioperative-emergencies.png'),
   },
   {
     title: 'Lab Values, Temperature, Fluids & Electrolytes',
-    url: 'https://medlineplus.gov/fluidandelectrolytebalance.html',
+    url: 'https://medlineplus.gov/lab-tests/electrolyte-panel/',
     icon: require('../assets/study/lab-values.png'),
   },
   {
     title: 'Sedation, Anesthesia, and Pain Management',
-    url: 'https://medlineplus.gov/anesthesia.html',
+    url: 'https://madeforthismoment.asahq.org/',
     icon: require('../assets/study/sedation-anesthesia.png'),
   },
   {
     title: 'Anesthesia Medications and Emergencies',
-    url: 'https://openstax.org/details/books/pharmacology',
+    url: 'https://www.openanesthesia.org/',
     icon: require('../assets/study/anesthesia-medications.png'),
   },
   {
     title: 'Legal, Ethical, and Professional Practice',
-    url: 'https://www.nursingworld.org/practice-policy/nursing-excellence/ethics/code-of-ethics-for-nurses/',
+    url: 'https://www.nursingworld.org/practice-policy/',
     icon: require('../assets/study/legal-ethical.png'),
   },
 ];

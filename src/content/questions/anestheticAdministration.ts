@@ -40,7 +40,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Mandatory in every RSI, because trials have proven that it prevents aspiration of stomach contents',
+        text: 'Required in RSI, because trials have proven that it prevents aspiration of stomach contents',
         isCorrect: false,
       },
       {
@@ -87,10 +87,22 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Propofol is a soybean-oil and egg-lecithin emulsion that supports rapid microbial growth, and infections and hepatitis C transmission have followed its reuse. Manufacturer labeling requires that propofol drawn into a syringe be given or discarded within 6 hours of opening; an infusion run directly from the vial, together with its tubing, must be replaced within 12 hours. Vials and syringes are for one patient only, and the stopper is disinfected before puncture. The nurse should also expect pain on injection, hypotension and apnea. Most patients with egg or soy allergy can receive propofol, because the allergens are not present in a form that usually triggers a reaction.',
     responseOptions: [
-      { text: '6', isCorrect: true },
-      { text: '12', isCorrect: false },
-      { text: '24', isCorrect: false },
-      { text: '2', isCorrect: false },
+      {
+        text: '6',
+        isCorrect: true,
+      },
+      {
+        text: '12',
+        isCorrect: false,
+      },
+      {
+        text: '24',
+        isCorrect: false,
+      },
+      {
+        text: '2',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -132,7 +144,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Give one large dose, because naloxone outlasts most opioids and prevents any recurrence',
+        text: 'Give one large dose, because naloxone outlasts most opioids and prevents recurrence',
         isCorrect: false,
       },
       {
@@ -172,27 +184,27 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recImUWLEBt4blg3X',
+    id: 'recyLjVWEAxp83nCU',
     title:
-      'A 4-year-old is to have an inhalational (mask) induction before IV placement. Which agent is preferred, and why?',
-    hint: 'For breathing an agent in while awake, how the vapor smells and how it affects the airway matter as much as how fast it works.',
+      'A 4-year-old is admitted for an elective tonsillectomy under general anesthesia. Which finding from the preoperative assessment is most important to report to the anesthesia professional before the child goes to the OR?',
+    hint: 'Look for the finding that changes the airway risk of an elective anesthetic, rather than one that is expected at this age or allowed by the fasting rules.',
     correctAnswerExplanation:
-      'Sevoflurane is non-pungent and does not irritate the airway, and its low blood solubility allows a smooth, fairly rapid induction, which makes it the agent of choice for mask induction in children. Desflurane is even less soluble but is pungent and causes coughing, breath-holding and laryngospasm, so it is not used for mask induction. Isoflurane is also pungent, and irritation slows rather than speeds induction. Nitrous oxide has a MAC of about 104%, so it cannot produce surgical anesthesia on its own at normal pressure and is used only as an adjunct. All volatile agents are triggers of malignant hyperthermia.',
+      'An active respiratory infection with fever and a wet cough raises the risk of laryngospasm, bronchospasm, desaturation and postoperative croup, so the anesthesia professional must weigh it before an elective case and often postpones airway surgery. Clear apple juice without pulp up to 2 hours before anesthesia is within ASA fasting guidance for clear liquids. Crying and clinging to a parent is expected separation anxiety at this age and is managed with support, a parent present or premedication. A weight near the middle of the growth chart is needed for drug doses but raises no concern.',
     responseOptions: [
       {
-        text: 'Sevoflurane, because it is non-pungent and allows a smooth, fairly rapid induction',
+        text: 'A wet cough, runny nose and a temperature of 38.4 °C (101.1 °F) for 2 days',
         isCorrect: true,
       },
       {
-        text: 'Desflurane, because its low blood solubility gives the fastest onset of any volatile agent',
+        text: 'Clear apple juice without pulp, finished 2 hours before the planned induction',
         isCorrect: false,
       },
       {
-        text: 'Isoflurane, because its pungent odor stimulates deeper breathing and faster uptake',
+        text: 'Crying and clinging to a parent whenever the nurse approaches the bedside',
         isCorrect: false,
       },
       {
-        text: 'Nitrous oxide alone at 70%, because it is potent enough to produce surgical anesthesia',
+        text: 'A weight of 17 kg (37 lb), close to the middle of the growth chart for age',
         isCorrect: false,
       },
     ],
@@ -201,7 +213,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
     id: 'rec5AdJqFO3YX8KFx',
     title:
       'Compared with a lumbar epidural block, a single-shot spinal anesthetic typically has which feature?',
-    hint: 'Think about where the local anesthetic is placed in each technique and how much of it is needed to reach the nerves.',
+    hint: 'Compare the space each needle reaches and what bathes the nerve roots in that space.',
     correctAnswerExplanation:
       'In spinal anesthesia a small dose (a few milliliters) is injected into the cerebrospinal fluid of the subarachnoid space, usually at L3–L4 or L4–L5, below the end of the spinal cord; free flow of CSF confirms placement, and onset is rapid with a dense block. An epidural places a larger volume in the epidural space outside the dura, found by loss of resistance; onset is slower, the block can be segmental, and a catheter allows days of infusion. Both block sympathetic fibers and can cause hypotension and bradycardia, which tend to be more abrupt after a spinal. Post-dural puncture headache follows dural puncture, intended or accidental.',
     responseOptions: [
@@ -240,7 +252,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'General anesthesia: the patient must be intubated immediately before any other step',
+        text: 'General anesthesia: the patient needs immediate intubation before other steps',
         isCorrect: false,
       },
       {
@@ -262,7 +274,7 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Reintubate at once without any drugs, before the vocal cords have a chance to close completely',
+        text: 'Reintubate at once without drugs, before the vocal cords have a chance to close completely',
         isCorrect: false,
       },
       {
@@ -283,10 +295,22 @@ export const ANESTHETIC_ADMINISTRATION_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'The modified Aldrete score rates activity, respiration, circulation, consciousness and oxygen saturation from 0 to 2 each, for a maximum of 10. Moving four limbs on command scores 2, breathing deeply and coughing freely 2, and a blood pressure close to the preoperative value 2. Being arousable on calling rather than fully awake scores 1, and needing supplemental oxygen to keep SpO2 above 90% scores 1 (maintaining above 92% on room air would score 2). The total is 8. Most units require 9 or more, together with their other discharge criteria, before the patient leaves the PACU, so this patient is not yet ready.',
     responseOptions: [
-      { text: '8', isCorrect: true },
-      { text: '9', isCorrect: false },
-      { text: '7', isCorrect: false },
-      { text: '10', isCorrect: false },
+      {
+        text: '8',
+        isCorrect: true,
+      },
+      {
+        text: '9',
+        isCorrect: false,
+      },
+      {
+        text: '7',
+        isCorrect: false,
+      },
+      {
+        text: '10',
+        isCorrect: false,
+      },
     ],
   },
   {

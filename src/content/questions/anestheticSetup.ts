@@ -31,7 +31,7 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     id: 'recgrwkuWM3bz6qRw',
     title:
       'The circulating nurse is preparing the room before a patient arrives for general anesthesia. Which set-up best reflects suction readiness for induction?',
-    hint: 'Regurgitation can happen in the first seconds after induction. Consider what the anesthesia professional needs, where, and in what state.',
+    hint: 'Consider how many seconds an unprotected airway can wait once vomitus or blood appears at induction.',
     correctAnswerExplanation:
       'Suction for the airway must be working before induction: switched on, checked for vacuum, with a rigid large-bore tonsil-tip (Yankauer) attached and placed where the anesthesia professional can grab it without looking away from the airway. Vomitus or blood must be cleared in seconds, and a rigid tip removes it far faster than a soft catheter. Leaving the vacuum off or setting it up only after secretions appear wastes that time. The surgical field suction is a separate set-up and is not within the anesthesia professional’s reach.',
     responseOptions: [
@@ -54,27 +54,27 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recLlJcSInzScpOW3',
+    id: 'rec439B0xiGfi3Vy4',
     title:
-      'After failed intubation and a failed supraglottic airway, the patient can no longer be oxygenated by face mask and the SpO2 is falling (a “can’t intubate, can’t oxygenate” situation). Which item from the difficult airway cart is needed now?',
-    hint: 'All routes through the mouth have failed and oxygen is running out. Where else can an airway be created quickly?',
+      'At the pre-anesthesia visit for a colectomy next week, a patient lists ginkgo, garlic capsules and St John’s wort among his daily supplements. Which advice reflects current practice?',
+    hint: 'Consider what these products do to platelets and to drug metabolism, and how long those effects last.',
     correctAnswerExplanation:
-      'When intubation, supraglottic airway and mask ventilation have all failed and the patient is desaturating, difficult airway guidelines call for emergency front-of-neck access, most often a scalpel–bougie–tube cricothyroidotomy. The difficult airway cart must therefore hold a front-of-neck access kit alongside video laryngoscopes, bougies and supraglottic airways, and be checked and sealed. An awake fiberoptic intubation is a planned technique for a breathing, cooperative patient and takes too long. Further laryngoscopy attempts with another blade cause swelling and bleeding and delay oxygenation.',
+      'Herbal supplements belong in medication reconciliation. Ginkgo and garlic inhibit platelet function and add to bleeding risk, and St John’s wort induces liver enzymes and interacts with anesthetic and other drugs. The anesthesia team needs to know, and patients are commonly advised to stop such supplements about 1–2 weeks before surgery. Supplements are not inert simply because they are sold without a prescription. Their effects on platelets and enzymes outlast a single day, so stopping on the morning of surgery is too late. A medication list that leaves out supplements hides interactions from everyone who relies on it.',
     responseOptions: [
       {
-        text: 'Front-of-neck access kit (scalpel, bougie, small cuffed tube) for cricothyroidotomy',
+        text: 'Record them for the anesthesia team, who usually advise stopping them 1–2 weeks before',
         isCorrect: true,
       },
       {
-        text: 'A fiberoptic bronchoscope set up for an awake nasal intubation attempt',
+        text: 'Keep taking them up to the day of surgery, since supplements do not affect anesthesia',
         isCorrect: false,
       },
       {
-        text: 'A larger laryngoscope blade and stylet for another direct laryngoscopy attempt',
+        text: 'Stop them on the morning of surgery, since their effects wear off within a few hours',
         isCorrect: false,
       },
       {
-        text: 'A nasopharyngeal airway and a second person to improve the next face-mask attempt',
+        text: 'Leave them off the medication list, which is meant for prescribed drugs and their doses',
         isCorrect: false,
       },
     ],
@@ -87,10 +87,22 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'ASA III describes severe systemic disease that limits function but is not a constant threat to life; poorly controlled diabetes and morbid obesity (BMI 40 or more) are both listed examples. ASA II would fit well-controlled diabetes or a BMI between 30 and 40. ASA IV is reserved for severe disease that is a constant threat to life, such as a recent myocardial infarction or sepsis. The suffix E marks an emergency, where delay would increase the threat to life or a body part, so it does not belong on an elective hernia repair. ASA V is a moribund patient and ASA VI a brain-dead organ donor.',
     responseOptions: [
-      { text: 'ASA III', isCorrect: true },
-      { text: 'ASA II', isCorrect: false },
-      { text: 'ASA IV', isCorrect: false },
-      { text: 'ASA III E', isCorrect: false },
+      {
+        text: 'ASA III',
+        isCorrect: true,
+      },
+      {
+        text: 'ASA II',
+        isCorrect: false,
+      },
+      {
+        text: 'ASA IV',
+        isCorrect: false,
+      },
+      {
+        text: 'ASA III E',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -101,10 +113,22 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'ASA fasting guidelines for healthy patients allow clear liquids, including black coffee or tea without milk, up to 2 hours before anesthesia; coffee at 07:45 is more than 2 hours before 10:00. Breast milk needs 4 hours, infant formula, non-human milk and a light meal such as toast need 6 hours, and fried or fatty food or meat needs 8 hours or more. Toast at 05:30 (4.5 hours) and cow’s milk at 06:30 (3.5 hours) fall short of 6 hours, and bacon and eggs at 03:00 (7 hours) fall short of 8 hours.',
     responseOptions: [
-      { text: 'Black coffee without milk or cream at 07:45', isCorrect: true },
-      { text: 'A slice of toast with butter and jam at 05:30', isCorrect: false },
-      { text: 'A glass of cow’s milk at 06:30', isCorrect: false },
-      { text: 'A breakfast of fried eggs and bacon at 03:00', isCorrect: false },
+      {
+        text: 'Black coffee without milk or cream at 07:45',
+        isCorrect: true,
+      },
+      {
+        text: 'A slice of toast with butter and jam at 05:30',
+        isCorrect: false,
+      },
+      {
+        text: 'A glass of cow’s milk at 06:30',
+        isCorrect: false,
+      },
+      {
+        text: 'A breakfast of fried eggs and bacon at 03:00',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -115,10 +139,22 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'In the modified Mallampati classification, class I shows the soft palate, fauces, the whole uvula and the tonsillar pillars; class II shows the soft palate, fauces and uvula; class III shows the soft palate and the base of the uvula only; class IV shows the hard palate only. Higher classes suggest more difficult laryngoscopy, so class III and IV findings should be shared at the briefing and the difficult airway equipment made ready. The score is one predictor among several, alongside mouth opening, thyromental distance, neck mobility and previous airway history.',
     responseOptions: [
-      { text: 'III', isCorrect: true },
-      { text: 'II', isCorrect: false },
-      { text: 'IV', isCorrect: false },
-      { text: 'I', isCorrect: false },
+      {
+        text: 'III',
+        isCorrect: true,
+      },
+      {
+        text: 'II',
+        isCorrect: false,
+      },
+      {
+        text: 'IV',
+        isCorrect: false,
+      },
+      {
+        text: 'I',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -159,36 +195,42 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'A sustained end-tidal CO2 waveform over several consecutive breaths',
         isCorrect: true,
       },
-      { text: 'Misting (condensation) inside the tube during each exhalation', isCorrect: false },
+      {
+        text: 'Misting (condensation) inside the tube during each exhalation',
+        isCorrect: false,
+      },
       {
         text: 'Equal breath sounds heard over both sides of the chest on auscultation',
         isCorrect: false,
       },
-      { text: 'SpO2 remaining above 95% for a full minute after intubation', isCorrect: false },
+      {
+        text: 'SpO2 remaining above 95% for a full minute after intubation',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recR2FijSymvQZ8mj',
+    id: 'recVGL3KLOavI0sRb',
     title:
-      'Which combination of ECG leads is most often monitored during anesthesia to detect both arrhythmias and myocardial ischemia?',
-    hint: 'One lead shows atrial activity best; another sits over the bulk of the left ventricle.',
+      'A patient with type 1 diabetes injects insulin glargine 20 units every evening and is scheduled for elective surgery at 08:00 tomorrow. Which instruction for tonight’s dose reflects current diabetes guidance?',
+    hint: 'Basal insulin meets the body’s background needs even without food; weigh that against the risk of a low glucose while fasting.',
     correctAnswerExplanation:
-      'Lead II lies along the axis of atrial depolarization and shows clear P waves, which makes it the best lead for rhythm analysis. V5 lies over the lateral left ventricle, where most intraoperative ischemia shows up as ST changes; together II and V5 detect most ischemic episodes. Continuous ECG display is required from the start of anesthesia until the patient leaves the room. Electrodes go on clean, intact skin away from the surgical site and the electrosurgical dispersive pad. The ECG shows electrical activity only, so it cannot confirm that the heart is pumping.',
+      'ADA Standards of Care advise giving about 75–80% of the usual long-acting (basal) insulin dose on the evening before surgery, here about 15–16 units, with glucose checked on arrival and during the fast. The reduction lowers the risk of hypoglycemia while fasting, yet keeps enough basal insulin to prevent ketoacidosis. A person with type 1 diabetes makes no insulin, so omitting basal insulin can lead to diabetic ketoacidosis within hours. The full dose with correction insulin in the morning raises the risk of a low glucose during the fast. Splitting the dose and taking half in the morning has no basis for a once-daily evening analog and confuses the timing.',
     responseOptions: [
       {
-        text: 'Lead II for rhythm and P waves, plus V5 for left ventricular ischemia',
+        text: 'Take about 75–80% of the usual dose, about 15–16 units, and check glucose on arrival',
         isCorrect: true,
       },
       {
-        text: 'Lead I for rhythm and P waves, plus aVR for left ventricular ischemia',
+        text: 'Omit tonight’s dose, since the patient will be fasting from midnight before surgery',
         isCorrect: false,
       },
       {
-        text: 'Lead III alone, since it shows the tallest R waves in most adults',
+        text: 'Take the usual 20 units, with rapid-acting insulin in the morning if glucose is high',
         isCorrect: false,
       },
       {
-        text: 'V1 alone, since it shows both P waves and inferior wall ischemia',
+        text: 'Take half the dose tonight and the other half on the morning of surgery at home',
         isCorrect: false,
       },
     ],
@@ -213,7 +255,10 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'No effect, because oscillometric monitors correct automatically for cuff size',
         isCorrect: false,
       },
-      { text: 'Accurate systolic values but falsely low diastolic values', isCorrect: false },
+      {
+        text: 'Accurate systolic values but falsely low diastolic values',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -232,29 +277,38 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'A liquid-crystal skin strip on the forehead, read every 15 minutes',
         isCorrect: false,
       },
-      { text: 'An axillary probe with the arm abducted on an arm board', isCorrect: false },
-      { text: 'A temporal artery scanner used every 30 minutes during the case', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recGTGfVM6C6oYZhN',
-    title:
-      'Major blood loss is expected during an abdominal aortic procedure. Which venous access allows the fastest infusion of fluids and blood products?',
-    hint: 'Flow through a tube depends strongly on its radius and inversely on its length.',
-    correctAnswerExplanation:
-      'By Poiseuille’s law, flow rises with the fourth power of the catheter radius and falls as the catheter gets longer. Short, wide peripheral catheters such as 14 or 16 gauge therefore outperform the long, narrower lumens of a triple-lumen central catheter or a PICC, even though central lines are valuable for vasopressors and central venous pressure. A single 20 gauge catheter, even with a pressure bag, cannot match two large-bore lines. For massive transfusion, two large-bore IVs (or a dedicated large-bore introducer) are placed before incision.',
-    responseOptions: [
       {
-        text: 'Two short, large-bore peripheral IV catheters (14 or 16 gauge)',
-        isCorrect: true,
-      },
-      { text: 'The largest lumen of a triple-lumen central venous catheter', isCorrect: false },
-      {
-        text: 'A single 20 gauge peripheral IV catheter used with a pressure bag',
+        text: 'An axillary probe with the arm abducted on an arm board',
         isCorrect: false,
       },
       {
-        text: 'A peripherally inserted central catheter (PICC) in the upper arm',
+        text: 'A temporal artery scanner used every 30 minutes during the case',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recYS4l13hqwIhf9Z',
+    title:
+      'During the pre-anesthesia interview for an elective shoulder arthroscopy, a patient mentions that his brother "had a reaction with a high fever and stiff muscles" during an anesthetic and was treated in intensive care. What should the nurse do?',
+    hint: 'The reaction described is inherited; think about which anesthetic drugs could set it off in this patient.',
+    correctAnswerExplanation:
+      'A relative with unexplained fever and rigidity under anesthesia suggests malignant hyperthermia, an inherited (autosomal dominant) disorder. MHAUS advises treating such a patient as susceptible until shown otherwise, so the anesthesia professional must know before the day of surgery to plan a trigger-free anesthetic without volatile agents or succinylcholine, a prepared machine, dantrolene at hand and extended monitoring, and possibly to refer for testing. Recording it as family history alone leaves the risk unplanned for. Volatile agents and succinylcholine remain triggers today. Oral dantrolene is not given as prophylaxis; IV dantrolene is kept ready instead.',
+    responseOptions: [
+      {
+        text: 'Tell the anesthesia professional, so that a trigger-free anesthetic can be planned',
+        isCorrect: true,
+      },
+      {
+        text: 'Record it as family history, since the reaction happened to his brother and not to him',
+        isCorrect: false,
+      },
+      {
+        text: 'Reassure him that current anesthetic drugs have stopped causing reactions of this kind',
+        isCorrect: false,
+      },
+      {
+        text: 'Ask him to take oral dantrolene on the night before surgery as a precaution',
         isCorrect: false,
       },
     ],
@@ -275,8 +329,14 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'Flat supine with a small pillow under the head, as for most adults',
         isCorrect: false,
       },
-      { text: 'Slight Trendelenburg to support venous return during induction', isCorrect: false },
-      { text: 'Flat supine with a roll under the shoulders to extend the neck', isCorrect: false },
+      {
+        text: 'Slight Trendelenburg to support venous return during induction',
+        isCorrect: false,
+      },
+      {
+        text: 'Flat supine with a roll under the shoulders to extend the neck',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -291,33 +351,42 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'Lipid emulsion 20%, with a local anesthetic toxicity checklist',
         isCorrect: true,
       },
-      { text: 'Naloxone, to reverse the sedative effects of the bupivacaine', isCorrect: false },
-      { text: 'Dantrolene, to treat muscle rigidity caused by bupivacaine', isCorrect: false },
-      { text: 'Flumazenil, to stop seizures caused by the local anesthetic', isCorrect: false },
+      {
+        text: 'Naloxone, to reverse the sedative effects of the bupivacaine',
+        isCorrect: false,
+      },
+      {
+        text: 'Dantrolene, to treat muscle rigidity caused by bupivacaine',
+        isCorrect: false,
+      },
+      {
+        text: 'Flumazenil, to stop seizures caused by the local anesthetic',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recExznD0yAUzAZUL',
+    id: 'recC0deDHmZyT5771',
     title:
-      'While checking the malignant hyperthermia cart, the nurse reviews how to prepare the dantrolene stocked as 20 mg vials. How is each vial reconstituted?',
-    hint: 'The powder is poorly soluble, and some common IV solutions make it precipitate.',
+      'A patient with an implanted pacemaker is scheduled for an inguinal hernia repair with monopolar electrosurgery. Which preoperative step is most important?',
+    hint: 'Devices differ in how they respond to electrical interference and to a magnet.',
     correctAnswerExplanation:
-      'Each 20 mg vial of dantrolene is reconstituted with 60 mL of sterile water for injection without a bacteriostatic agent and shaken until the solution is clear. Sodium chloride 0.9% and dextrose 5% cause precipitation, and bacteriostatic water is not recommended. Because the initial dose is 2.5 mg/kg and often has to be repeated, the cart should hold 36 vials of the 20 mg form (or 3 vials of the 250 mg concentrated form, each mixed with 5 mL sterile water) available within 10 minutes, with enough sterile water, syringes and helpers to mix them. Cold IV saline and drugs for hyperkalemia and arrhythmias belong on the cart as well.',
+      'ASA guidance on cardiac implantable electronic devices asks the team to establish before surgery the device type (pacemaker or defibrillator), manufacturer, indication, whether the patient is pacemaker-dependent, and the date of the last check, then plan with the anesthesia professional and the device team whether to reprogram it, keep a magnet ready, apply external pads, and place the dispersive electrode so the current path stays away from the device. Taping on a magnet without knowing the device may not give the expected response. Switching a pacemaker off is not a nursing action and could leave a dependent patient without an adequate rhythm. A dispersive electrode near the device draws current toward it.',
     responseOptions: [
       {
-        text: 'With 60 mL of preservative-free sterile water for injection, shaken until clear',
+        text: 'Find out the device type, its indication and pacing dependence, and plan with anesthesia',
         isCorrect: true,
       },
       {
-        text: 'With 60 mL of 0.9% sodium chloride, the usual diluent for most IV drugs',
+        text: 'Tape a magnet over the device for the whole case without checking which device it is',
         isCorrect: false,
       },
       {
-        text: 'With 20 mL of 5% dextrose, then added to a 1 L infusion bag of the same fluid',
+        text: 'Switch the device off before the case and back on once the patient is in the PACU',
         isCorrect: false,
       },
       {
-        text: 'With 10 mL of bacteriostatic water, to keep the bolus volume small',
+        text: 'Place the dispersive electrode on the chest close to the device to shorten the path',
         isCorrect: false,
       },
     ],
@@ -330,9 +399,18 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'A potassium of 6.2 mmol/L is hyperkalemia, which can cause serious arrhythmias, and succinylcholine raises serum potassium by about 0.5 mmol/L (much more after burns, crush injury or denervation). Elective cases are usually postponed until the value is corrected and the cause found. A hemoglobin of 125 g/L is within the normal adult female range. An INR of 1.1 in a patient not on anticoagulants is normal; an INR above about 1.5 matters mainly for bleeding and neuraxial blocks. A glucose of 6.8 mmol/L is within the usual perioperative target for a person with diabetes.',
     responseOptions: [
-      { text: 'Serum potassium 6.2 mmol/L', isCorrect: true },
-      { text: 'Hemoglobin 125 g/L (12.5 g/dL) in an adult woman', isCorrect: false },
-      { text: 'INR 1.1 in a patient not taking anticoagulants', isCorrect: false },
+      {
+        text: 'Serum potassium 6.2 mmol/L',
+        isCorrect: true,
+      },
+      {
+        text: 'Hemoglobin 125 g/L (12.5 g/dL) in an adult woman',
+        isCorrect: false,
+      },
+      {
+        text: 'INR 1.1 in a patient not taking anticoagulants',
+        isCorrect: false,
+      },
       {
         text: 'Fasting glucose 6.8 mmol/L (122 mg/dL) in a patient with type 2 diabetes',
         isCorrect: false,
@@ -351,8 +429,14 @@ export const ANESTHETIC_SETUP_QUESTIONS: Question[] = [
         text: 'End-tidal oxygen fraction of about 90% or more on the gas monitor',
         isCorrect: true,
       },
-      { text: 'SpO2 of 100% after one minute of breathing oxygen', isCorrect: false },
-      { text: 'Nasal cannula oxygen at 2 L/min for at least 5 minutes', isCorrect: false },
+      {
+        text: 'SpO2 of 100% after one minute of breathing oxygen',
+        isCorrect: false,
+      },
+      {
+        text: 'Nasal cannula oxygen at 2 L/min for at least 5 minutes',
+        isCorrect: false,
+      },
       {
         text: 'Reservoir bag fully inflated with the mask held lightly over the face',
         isCorrect: false,

@@ -43,7 +43,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Any dry area as far from the operative site as possible, to keep current away from the wound',
+        text: 'A dry area as far from the operative site as possible, to keep current away from the wound',
         isCorrect: false,
       },
       {
@@ -86,11 +86,20 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'An active electrode can induce current in a nearby conductor through intact insulation. With an all-metal cannula, induced current disperses harmlessly into the abdominal wall over a wide area, and an all-plastic system stores little charge. A hybrid, a metal cannula held by a plastic collar, lets charge build on the metal, which can discharge into bowel it touches, often outside the camera view. Risk rises with high-voltage coagulation waveforms, open-circuit activation and long activation. Hybrid trocars are avoided, and active electrode monitoring detects both coupling and insulation failure.',
     responseOptions: [
-      { text: 'A metal cannula held in place by a plastic anchoring collar', isCorrect: true },
-      { text: 'A metal cannula held in place by a metal anchoring collar', isCorrect: false },
-      { text: 'A plastic cannula held in place by a plastic anchoring collar', isCorrect: false },
       {
-        text: 'Any trocar system, provided the instrument insulation is intact',
+        text: 'A metal cannula held in place by a plastic anchoring collar',
+        isCorrect: true,
+      },
+      {
+        text: 'A metal cannula held in place by a metal anchoring collar',
+        isCorrect: false,
+      },
+      {
+        text: 'A plastic cannula held in place by a plastic anchoring collar',
+        isCorrect: false,
+      },
+      {
+        text: 'Either cannula type, provided the instrument insulation is intact',
         isCorrect: false,
       },
     ],
@@ -150,15 +159,27 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
   {
     id: 'recBKZK2mO83PTvRU',
     title:
-      'Most surgical lasers are Class ______ lasers, meaning that the direct beam and even diffuse reflections can injure the eyes and skin and the beam can ignite materials.',
-    hint: 'Laser classes rise with the level of hazard. Which class includes lasers powerful enough to start a fire?',
+      'Before a CO2 laser procedure, the laser safety officer reviews the hazard class of the laser with the team. Most surgical lasers, including CO2, Nd:YAG, holmium and KTP lasers, belong to Class ______.',
+    hint: 'Consider the power a beam needs to cut and coagulate tissue, and where that power falls on the hazard scale.',
     correctAnswerExplanation:
-      'Class 4 lasers carry the highest hazard: the direct or mirror-reflected beam and even diffuse reflections can damage the eyes and skin, and the beam can ignite drapes, sponges and other materials. Most surgical lasers, such as CO2, Nd:YAG, holmium and KTP, are Class 4, so their use needs a laser safety officer, controlled access, wavelength-specific eyewear and fire precautions. Class 3B lasers harm the eye mainly through direct viewing of the beam and are normally not a diffuse-reflection or fire hazard, while Class 3R and Class 2 are low-power devices such as pointers and some aiming beams.',
+      'Class 4 lasers carry the highest hazard: the direct or mirror-reflected beam and even diffuse reflections can damage the eyes and skin, and the beam can ignite drapes, sponges and other materials. Surgical lasers need that power to cut and coagulate tissue, so their use needs a laser safety officer, controlled access, wavelength-specific eyewear and fire precautions. Class 3B lasers harm the eye mainly through direct viewing of the beam and are normally not a diffuse-reflection or fire hazard, while Class 3R and Class 2 are low-power devices such as pointers and some aiming beams.',
     responseOptions: [
-      { text: '4', isCorrect: true },
-      { text: '3B', isCorrect: false },
-      { text: '3R', isCorrect: false },
-      { text: '2', isCorrect: false },
+      {
+        text: '4',
+        isCorrect: true,
+      },
+      {
+        text: '3B',
+        isCorrect: false,
+      },
+      {
+        text: '3R',
+        isCorrect: false,
+      },
+      {
+        text: '2',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -200,7 +221,7 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'Use a standard 250 mmHg for every arm and 350 mmHg for every thigh',
+        text: 'Use a standard 250 mmHg for each arm and 350 mmHg for each thigh',
         isCorrect: false,
       },
       {
@@ -240,26 +261,27 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recv9fu6gxsaYSrqT',
-    title: 'Which practice is correct when using a CO2 insufflator for adult laparoscopic surgery?',
-    hint: 'Raised intra-abdominal pressure affects venous return and breathing, and the gas used must be one the blood can absorb quickly.',
+    id: 'recWMFXd7MsSa7sRM',
+    title:
+      'During a laparoscopic case, a malfunctioning insufflator delivers excessive pressure, and the patient dies of gas embolism despite resuscitation. Under the Safe Medical Devices Act, what must the facility do?',
+    hint: 'Mandatory reporting is triggered by information suggesting that a device may have contributed, not by proof.',
     correctAnswerExplanation:
-      'Intra-abdominal pressure is kept at the lowest level giving adequate working space, typically 12–15 mmHg in adults; higher pressure reduces venous return and cardiac output, impairs ventilation and raises the risk of gas embolism and subcutaneous emphysema. Insufflation starts at low flow until the Veress needle or first trocar is confirmed to be in the peritoneal cavity. CO2 is used because it is highly soluble and does not support combustion; air is poorly soluble and a serious embolism hazard. The CO2 supply is checked before the case, alarms are kept audible, and a filter protects the unit from backflow.',
+      'Under the Safe Medical Devices Act and FDA rules, a user facility that learns of information reasonably suggesting a device caused or contributed to a death reports it to both the FDA and the manufacturer within 10 work days; serious injuries go to the manufacturer. The device is taken out of service with its settings and accessories and kept for investigation. Leaving the FDA report to the manufacturer does not meet the facility’s own duty. Waiting for the manufacturer to confirm fault is not required, since the threshold is reasonable suspicion. Returning the unit for repair destroys evidence, and deaths are not held for the annual summary.',
     responseOptions: [
       {
-        text: 'Set the pressure limit at the lowest level that gives an adequate view, usually 12–15 mmHg',
+        text: 'Report it to the FDA and the manufacturer within 10 work days and keep the device',
         isCorrect: true,
       },
       {
-        text: 'Set the pressure limit at 25 mmHg so that the view is kept when instruments leak gas',
+        text: 'Report it to the manufacturer, which then decides whether to inform the FDA',
         isCorrect: false,
       },
       {
-        text: 'Begin with high flow through the Veress needle to shorten the time to full insufflation',
+        text: 'Hold the report until the manufacturer has confirmed that the device was at fault',
         isCorrect: false,
       },
       {
-        text: 'Switch to compressed medical air if the CO2 cylinder runs low during the procedure',
+        text: 'Return the unit to the vendor for repair and list the event in the annual summary',
         isCorrect: false,
       },
     ],
@@ -298,10 +320,22 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Exposure varies with the inverse square of the distance from the source, so doubling the distance reduces the dose rate to 1/2², one quarter, and tripling it reduces it to one ninth. The patient is the main source of scatter, so stepping back is one of the simplest protective measures, and staff who need not be close should stand at least 2 m away or behind a shield. One half is the common mistake of assuming a straight-line fall-off. Distance works together with keeping exposure time short and using shielding such as lead aprons, thyroid collars and mobile screens.',
     responseOptions: [
-      { text: 'one quarter', isCorrect: true },
-      { text: 'one half', isCorrect: false },
-      { text: 'one third', isCorrect: false },
-      { text: 'one eighth', isCorrect: false },
+      {
+        text: 'one quarter',
+        isCorrect: true,
+      },
+      {
+        text: 'one half',
+        isCorrect: false,
+      },
+      {
+        text: 'one third',
+        isCorrect: false,
+      },
+      {
+        text: 'one eighth',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -312,10 +346,22 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'When one dosimeter is issued, it is worn at collar level outside the lead apron and thyroid shield, so it records the highest exposure to unprotected areas such as the eyes and thyroid. If two are issued, the second is worn under the apron at waist level to estimate the dose to the trunk. A badge under the apron or on its back underestimates exposure to unshielded areas. Dosimeters are personal, never shared or left in the room, and returned on schedule for reading. Lead aprons are hung or laid flat rather than folded, and checked periodically for cracks.',
     responseOptions: [
-      { text: 'At collar level, outside the thyroid shield and apron', isCorrect: true },
-      { text: 'At waist level, underneath the lead apron', isCorrect: false },
-      { text: 'In a scrub top pocket, underneath the lead apron', isCorrect: false },
-      { text: 'Clipped to the back of the apron, away from the beam', isCorrect: false },
+      {
+        text: 'At collar level, outside the thyroid shield and apron',
+        isCorrect: true,
+      },
+      {
+        text: 'At waist level, underneath the lead apron',
+        isCorrect: false,
+      },
+      {
+        text: 'In a scrub top pocket, underneath the lead apron',
+        isCorrect: false,
+      },
+      {
+        text: 'Clipped to the back of the apron, away from the beam',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -344,26 +390,27 @@ export const EQUIPMENT_SAFETY_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recBSwl9KCDno8f3S',
-    title: 'Which routine check of the operating suite defibrillator is most appropriate?',
-    hint: 'A defibrillator may go untouched for weeks and then be needed within seconds. What could fail silently during that time?',
+    id: 'recz6pmHS9PWaF0SO',
+    title:
+      'While loading a suture needle used on the patient, a scrub person sustains a deep puncture through the glove. She steps away from the field and washes the site with soap and water. What should happen next?',
+    hint: 'Post-exposure treatment works best when it starts early; think about what has to happen for that to be possible.',
     correctAnswerExplanation:
-      'Because a defibrillator must work the first time in an emergency, it is checked at intervals set by the manufacturer and policy, usually daily: the self-test or test discharge into the built-in tester, battery charge and connection to wall power, cables, unexpired pads and, where needed, sterile internal paddles, gel and recording paper, with the result documented. Faults such as a damaged cable or expired pads are found only by active checks. Checking only after use, or only that a light is on, misses them, and the unit stays plugged in so the battery is fully charged.',
+      'CDC and OSHA guidance after a percutaneous exposure: wash with soap and water, then report at once to the supervisor and occupational health so that the source patient can be tested with consent, the worker’s baseline blood is drawn, hepatitis B immunity is checked, and HIV post-exposure prophylaxis, when indicated, starts within hours; OSHA also requires the injury to be logged. Waiting until the end of the shift, or for signs of inflammation, wastes the window in which prophylaxis works best. Squeezing the wound and applying bleach are not recommended and damage tissue. Routine test results from the source patient may never be ordered, and waiting for them delays care.',
     responseOptions: [
       {
-        text: 'Check it daily per the manufacturer, including self-test or test discharge, battery, pads and cables',
+        text: 'Report it at once, so that source testing and any prophylaxis can begin within hours',
         isCorrect: true,
       },
       {
-        text: 'Test it only after it has been used, since a defibrillator that sits unused stays in working order',
+        text: 'Finish the case, then report it at the end of the shift if the site becomes inflamed',
         isCorrect: false,
       },
       {
-        text: 'Keep it unplugged between uses so that the battery is regularly run down and then recharged',
+        text: 'Squeeze the wound to make it bleed, then soak it in dilute bleach for ten minutes',
         isCorrect: false,
       },
       {
-        text: 'Check it once a week by confirming that the power light is on and a set of pads is present',
+        text: 'Wait for the source patient’s routine test results before deciding whether to report',
         isCorrect: false,
       },
     ],

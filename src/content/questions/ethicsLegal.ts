@@ -9,9 +9,18 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Informed consent is a process, and disclosure of the nature of the procedure, its risks, benefits and alternatives belongs to the surgeon who will perform it. The nurse who witnesses the signature attests only that the patient signed voluntarily and is the person named; a nurse who attempts the disclosure steps outside their role. The anesthesia professional obtains a separate consent for the anesthetic, not for the operation. When a patient still has questions, the nurse holds the process and asks the surgeon to return.',
     responseOptions: [
-      { text: 'The surgeon who will perform the operation', isCorrect: true },
-      { text: 'The preoperative nurse who will witness the signature', isCorrect: false },
-      { text: 'The anesthesia professional, during the preanesthesia interview', isCorrect: false },
+      {
+        text: 'The surgeon who will perform the operation',
+        isCorrect: true,
+      },
+      {
+        text: 'The preoperative nurse who will witness the signature',
+        isCorrect: false,
+      },
+      {
+        text: 'The anesthesia professional, during the preanesthesia interview',
+        isCorrect: false,
+      },
       {
         text: 'The circulating nurse, during the verification in the holding area',
         isCorrect: false,
@@ -45,17 +54,29 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recl4bkXUfUZ6caYJ',
+    id: 'rec9M8AB8Pf0p965I',
     title:
-      'A 17-year-old who is married, lives apart from their parents and is self-supporting is scheduled for elective surgery. In most jurisdictions this patient is considered a(n) ______ minor and may consent to their own surgery.',
-    hint: 'The legal status in question is granted by circumstances such as marriage, military service or financial independence, and it frees the minor from parental authority in general, not just for certain types of care.',
+      'A patient with limited English proficiency is in the holding area before a hysterectomy. Her adult son offers to interpret the nurse’s assessment questions and the surgeon’s consent discussion. What should the nurse do?',
+    hint: 'Consider what a relative might leave out or soften, and what the patient might not say in front of her son.',
     correctAnswerExplanation:
-      'An emancipated minor is a person under the age of majority who has been released from parental control, typically through marriage, active military service, a court order or living independently and being self-supporting. Such a minor may consent to their own treatment, including surgery. The mature minor doctrine is narrower: a court or clinician judges a particular minor mature enough for a particular decision, and it is not triggered automatically by marriage. “Dependent” describes the opposite status, and “adjudicated” refers to a juvenile court finding, not to consent.',
+      'US civil-rights rules (Title VI and Section 1557) and Joint Commission standards require qualified medical interpreters, in person or by phone or video, for patients with limited English proficiency, offered at no cost. Family members, however willing, may omit or soften information, misunderstand medical terms and inhibit the patient from disclosing sensitive history, so for consent a qualified interpreter is used and the interpreter’s name or number is documented. Simple English and gestures with nods do not show understanding. A bilingual staff member who is not trained and qualified as an interpreter raises the same accuracy and privacy problems.',
     responseOptions: [
-      { text: 'emancipated', isCorrect: true },
-      { text: 'mature', isCorrect: false },
-      { text: 'dependent', isCorrect: false },
-      { text: 'adjudicated', isCorrect: false },
+      {
+        text: 'Thank the son and arrange a qualified medical interpreter, in person or by phone or video',
+        isCorrect: true,
+      },
+      {
+        text: 'Let the son interpret, since a family member knows the patient’s wishes and history best',
+        isCorrect: false,
+      },
+      {
+        text: 'Speak slowly in simple English with gestures, and check that she nods after each question',
+        isCorrect: false,
+      },
+      {
+        text: 'Ask a bilingual housekeeper who speaks her language to interpret during the assessment',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -92,24 +113,48 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'The four elements of negligence are duty, breach of duty, causation and damages. Causation requires showing that the breach directly caused, or substantially contributed to, the injury: if a nurse fails to pad a pressure point but the nerve injury came from another cause, the claim fails. Intent to harm is not required; intentional wrongs such as battery are a separate category of torts. Abandonment is a possible form of breach, not an element. “Beyond reasonable doubt” is the criminal standard of proof; civil negligence uses the preponderance of the evidence.',
     responseOptions: [
-      { text: 'causation', isCorrect: true },
-      { text: 'intent to cause harm', isCorrect: false },
-      { text: 'abandonment of the patient', isCorrect: false },
-      { text: 'proof beyond reasonable doubt', isCorrect: false },
+      {
+        text: 'causation',
+        isCorrect: true,
+      },
+      {
+        text: 'intent to cause harm',
+        isCorrect: false,
+      },
+      {
+        text: 'abandonment of the patient',
+        isCorrect: false,
+      },
+      {
+        text: 'proof beyond reasonable doubt',
+        isCorrect: false,
+      },
     ],
   },
   {
     id: 'recXr16L6xNdkmqiI',
     title:
-      'Four months after abdominal surgery, a patient’s CT scan shows a retained surgical sponge. Which legal doctrine allows the patient to claim negligence without expert testimony on the standard of care, because such an injury does not ordinarily occur without negligence?',
-    hint: 'The Latin name of this doctrine says that the event itself is evidence. It applies when the cause was under the exclusive control of the defendants.',
+      'Four months after abdominal surgery, a patient’s CT scan shows a retained surgical sponge. Which legal doctrine may let the patient raise an inference of negligence without expert testimony on the standard of care, because such an injury does not ordinarily occur without negligence?',
+    hint: 'One of these doctrines concerns how a breach can be shown; the others decide who answers for another’s act or who is shielded from suit.',
     correctAnswerExplanation:
-      'Res ipsa loquitur (“the thing speaks for itself”) applies when the injury would not ordinarily occur without negligence, the cause was under the exclusive control of the defendants, and the patient did not contribute to it. A retained sponge is the classic example, and the burden shifts to the team to show it was not negligent. Respondeat superior makes an employer liable for employees’ acts within their employment; it assigns liability but does not prove negligence. The borrowed servant doctrine concerns who directs staff at the time of the act. Good Samaritan laws protect volunteers in emergencies.',
+      'Res ipsa loquitur (“the thing speaks for itself”) applies when the injury would not ordinarily occur without negligence, the cause was under the defendants’ exclusive control, and the patient did not contribute to it. A retained sponge is the classic example: the doctrine lets the court or jury infer negligence without expert testimony, although its reach varies by jurisdiction, and in some the burden shifts to the team to explain. Respondeat superior makes an employer liable for employees’ acts within their employment; it assigns liability but does not show negligence. The borrowed servant doctrine concerns who directed staff at the time. Good Samaritan laws protect volunteers in emergencies.',
     responseOptions: [
-      { text: 'Res ipsa loquitur', isCorrect: true },
-      { text: 'Respondeat superior', isCorrect: false },
-      { text: 'The borrowed servant doctrine', isCorrect: false },
-      { text: 'The Good Samaritan doctrine', isCorrect: false },
+      {
+        text: 'Res ipsa loquitur',
+        isCorrect: true,
+      },
+      {
+        text: 'Respondeat superior',
+        isCorrect: false,
+      },
+      {
+        text: 'The borrowed servant doctrine',
+        isCorrect: false,
+      },
+      {
+        text: 'The Good Samaritan doctrine',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -196,7 +241,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
       'An OR nurse posts a photo from a case on a private social media account. The patient’s face is not shown, but a distinctive tattoo and the date of surgery are visible. How should this post be judged?',
     hint: 'Protected health information is anything that could identify a patient in connection with their care, not only the name or face.',
     correctAnswerExplanation:
-      'Privacy rules protect any information that could identify a patient together with their health care. A distinctive tattoo combined with the date of surgery may let others recognize the patient, so the post is a breach of confidentiality and of professional conduct, whatever the intent. Privacy settings do not help: followers can copy and share images, and the disclosure has already happened. Deleting the post later does not undo the breach. Patient images may be taken only with consent, for an approved purpose, using approved devices.',
+      'Privacy rules protect any information that could identify a patient together with their health care. A distinctive tattoo combined with the date of surgery may let others recognize the patient, so the post is a breach of confidentiality and of professional conduct, whatever the intent. Privacy settings do not help: followers can copy and share images, and the disclosure has already happened. Posting off duty from a personal phone changes nothing, because the duty of confidentiality follows the information, and deleting the post later does not undo the breach. Patient images may be taken only with consent, for an approved purpose, using approved devices.',
     responseOptions: [
       {
         text: 'A breach, because the tattoo and the date could identify the patient',
@@ -211,7 +256,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'A breach only if it stays online for more than 24 hours before being deleted',
+        text: 'Acceptable, because it was posted off duty from the nurse’s personal phone',
         isCorrect: false,
       },
     ],
@@ -259,7 +304,7 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Take no action, because the shortcut did not cause any harm to the patient',
+        text: 'Close the matter, because the shortcut did not harm the patient',
         isCorrect: false,
       },
       {
@@ -269,27 +314,27 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'rec2HBk6fzDMZ0lo0',
+    id: 'recihmdbbovqPu5nf',
     title:
-      'An off-duty OR nurse stops at a motor vehicle crash and gives first aid to an injured driver until the ambulance arrives. Under typical Good Samaritan laws, which condition must be met for the nurse to be protected from liability?',
-    hint: 'These laws encourage bystanders to help in emergencies. Think about the nature of the help and what would turn it into ordinary professional practice or misconduct.',
+      'A perioperative manager is planning staffing for a day that includes a pediatric cardiac case, two robotic procedures and several short cases. According to AORN’s position on perioperative staffing, which factor should guide the assignments?',
+    hint: 'Safe staffing starts from what each patient and procedure requires, then matches people to it.',
     correctAnswerExplanation:
-      'Good Samaritan laws generally protect a person who gives emergency care in good faith, without compensation, within the limits of their training, and without gross negligence or willful misconduct. They generally do not require a license from the state where the event occurs, showing credentials or written consent (consent is implied in an emergency), and they do not protect grossly negligent acts. They usually do not apply to care given while on duty or for payment, because that care is governed by the ordinary duty and standard of care. Once care has begun, the rescuer should not abandon the victim before someone equally or more qualified takes over.',
+      'AORN’s position on safe staffing bases staffing on patient needs and acuity, the complexity and technology of each procedure, and the competence and skill mix of available staff, with a registered nurse circulator dedicated to each patient for the whole procedure. A fixed number of staff per room ignores that a pediatric cardiac case and a short procedure need very different skills. Surgeons’ preferences may be considered but cannot replace competence-based assignment. Cost matters to any department, but the lowest labor cost cannot override the staffing a patient’s care requires.',
     responseOptions: [
       {
-        text: 'Care is given in good faith, without payment, and without gross negligence',
+        text: 'Patient acuity, procedure complexity, and each staff member’s competence for the case',
         isCorrect: true,
       },
       {
-        text: 'The nurse shows a current nursing license to the police before giving care',
+        text: 'A fixed number of staff per room, the same for each type of procedure on the schedule',
         isCorrect: false,
       },
       {
-        text: 'The nurse holds a license issued in the state where the collision took place',
+        text: 'Each surgeon’s preference for particular staff members on his or her own cases',
         isCorrect: false,
       },
       {
-        text: 'The nurse first obtains written consent from the injured driver before giving care',
+        text: 'The lowest labor cost that still keeps each room open for its scheduled hours',
         isCorrect: false,
       },
     ],
@@ -302,10 +347,22 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Battery is intentional touching of a person without consent. Performing a procedure that the patient did not consent to, when there is no emergency that would justify it, is battery even if the surgery is performed skillfully and benefits the patient. Assault is a threat or act that makes a person fear imminent harmful contact, such as threatening to restrain a patient who refuses a procedure. False imprisonment is unjustified restriction of a person’s freedom of movement. Defamation is a false statement that damages a person’s reputation.',
     responseOptions: [
-      { text: 'Battery', isCorrect: true },
-      { text: 'Assault', isCorrect: false },
-      { text: 'False imprisonment', isCorrect: false },
-      { text: 'Defamation', isCorrect: false },
+      {
+        text: 'Battery',
+        isCorrect: true,
+      },
+      {
+        text: 'Assault',
+        isCorrect: false,
+      },
+      {
+        text: 'False imprisonment',
+        isCorrect: false,
+      },
+      {
+        text: 'Defamation',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -420,24 +477,48 @@ export const ETHICS_LEGAL_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Autonomy is the right of a capable adult to make informed decisions about their own body, including refusing life-sustaining treatment. Respecting the refusal honors her autonomy even if the team believes a transfusion would be better for her. Beneficence (doing good) would favor transfusion, so it is the principle in tension with her choice rather than the one upheld. Nonmaleficence is the duty to avoid causing harm, and justice concerns fair distribution of resources and fair treatment; neither explains why the refusal is honored.',
     responseOptions: [
-      { text: 'Autonomy', isCorrect: true },
-      { text: 'Beneficence', isCorrect: false },
-      { text: 'Nonmaleficence', isCorrect: false },
-      { text: 'Justice', isCorrect: false },
+      {
+        text: 'Autonomy',
+        isCorrect: true,
+      },
+      {
+        text: 'Beneficence',
+        isCorrect: false,
+      },
+      {
+        text: 'Nonmaleficence',
+        isCorrect: false,
+      },
+      {
+        text: 'Justice',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recdmYHmi85l8KuS5',
+    id: 'recNv7tkWLCW3bFED',
     title:
-      'A perioperative manager schedules urgent add-on cases strictly by clinical priority and refuses requests to move a well-connected patient ahead of sicker patients. Which ethical principle does this practice primarily reflect?',
-    hint: 'Think about the principle that deals with fairness and the allocation of limited resources, such as OR time, among patients.',
+      'During a long procedure, a caller to the OR desk says she is the patient’s sister and asks how the surgery is going. The patient named only her husband, who is in the waiting room, to receive updates. What should the circulating nurse do?',
+    hint: 'The patient has already said who may receive news; consider what, if anything, would give a caller the right to it.',
     correctAnswerExplanation:
-      'Justice requires that patients be treated fairly and that scarce resources such as OR time be allocated by relevant criteria, such as clinical need, rather than status, wealth or influence. Beneficence is the duty to act for the good of each patient, and fidelity is the duty to keep promises and commitments; neither addresses fair allocation between patients. Veracity is the duty to tell the truth. Scheduling by clinical priority may also benefit patients, but the central issue is fairness between them.',
+      'HIPAA allows information to be shared with family or friends the patient has identified as involved in her care, and this patient chose her husband. Giving details to anyone else without her agreement breaches confidentiality, however close the relationship or good the news. Knowing her date of birth and address proves nothing about the caller’s right to information, since many people know them. The nurse can offer to tell the husband about the call, and he may share what he chooses. Transferring the call to the surgeon interrupts the operation and does not change who the patient authorized.',
     responseOptions: [
-      { text: 'Justice', isCorrect: true },
-      { text: 'Beneficence', isCorrect: false },
-      { text: 'Fidelity', isCorrect: false },
-      { text: 'Veracity', isCorrect: false },
+      {
+        text: 'Decline to give details, and offer to let the husband know that she called',
+        isCorrect: true,
+      },
+      {
+        text: 'Give a brief update, since a sister is close family and the news is good',
+        isCorrect: false,
+      },
+      {
+        text: 'Give an update once she states the patient’s date of birth and address',
+        isCorrect: false,
+      },
+      {
+        text: 'Transfer the call to the surgeon, who can decide what to tell her',
+        isCorrect: false,
+      },
     ],
   },
   {

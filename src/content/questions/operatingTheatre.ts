@@ -2,24 +2,36 @@ import type { Question } from '../types';
 
 export const OPERATING_THEATRE_QUESTIONS: Question[] = [
   {
-    id: 'rec4W17km28mhz1QN',
+    id: 'recRQgyjUEC3qEIIw',
     title:
-      'According to widely used ventilation standards for health care facilities (such as ASHRAE 170), what is the minimum air-change rate for an operating room?',
-    hint: 'The standard states a total figure and, within it, a smaller share that must be fresh outdoor air.',
+      'Before a complex open abdominal procedure, the surgeon, anesthesia professional, circulating nurse and scrub person hold a team briefing. Which content best serves the purpose of the briefing?',
+    hint: 'A briefing looks ahead; think about what the whole team needs to share before this case begins.',
     correctAnswerExplanation:
-      'Operating rooms should have at least 20 total air changes per hour, of which at least 4 are outdoor air, with supply air passing through high-efficiency filters and entering from above the operating table. Frequent, filtered air changes dilute and remove airborne particles, skin squames and microorganisms shed by the team. Twelve air changes is a common figure for airborne-infection isolation rooms, and six or four would leave far too little dilution for surgery; four is the outdoor-air share, not the total.',
+      'A preoperative briefing, supported by the Joint Commission, AORN and the WHO checklist, builds a shared plan for the case: critical or unexpected steps, expected duration and blood loss, implants and special equipment, patient-specific concerns, and an explicit invitation for any member to raise a concern. The order of the day’s cases matters for scheduling but tells the team nothing about this patient. The preference card is read while the room is set up and adds nothing the team needs to agree on together. Reviewing problems from yesterday’s cases is the work of a debriefing, which looks back rather than ahead.',
     responseOptions: [
-      { text: '20 total air changes per hour, at least 4 of them outdoor air', isCorrect: true },
-      { text: '12 total air changes per hour, at least 2 of them outdoor air', isCorrect: false },
-      { text: '6 total air changes per hour, all of which may be recirculated', isCorrect: false },
-      { text: '4 total air changes per hour, all of which must be outdoor air', isCorrect: false },
+      {
+        text: 'Critical steps, expected blood loss, implants and equipment, and any member’s concerns',
+        isCorrect: true,
+      },
+      {
+        text: 'The order of the day’s cases and the expected finish time of the last one on the list',
+        isCorrect: false,
+      },
+      {
+        text: 'The surgeon’s glove size, suture choices and preferred instruments from the card',
+        isCorrect: false,
+      },
+      {
+        text: 'The problems the team met during yesterday’s cases and who was involved in each',
+        isCorrect: false,
+      },
     ],
   },
   {
     id: 'recHHiq90Jqgytrg1',
     title:
       'Operating rooms are kept at positive pressure relative to the surrounding corridors. What is the purpose of this pressure difference?',
-    hint: 'Picture which way the air moves when the door opens.',
+    hint: 'Pressure relationships between spaces are set up to protect the cleaner space from the less clean one.',
     correctAnswerExplanation:
       'With the room at positive pressure, filtered air flows outward from the cleanest space to less clean areas whenever a door opens or air leaks around it, so corridor air carrying dust and microorganisms does not enter the room. Drawing corridor air inward is the principle of negative-pressure airborne-isolation rooms, the opposite of what an OR needs. Waste anesthetic gases are removed by the scavenging system, not held in by room pressure, and pressure does not trap particles at floor level.',
     responseOptions: [
@@ -47,49 +59,61 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'Which temperature and relative humidity ranges are generally recommended for an operating room?',
     hint: 'The range has to balance staff comfort, patient warming, static electricity and the growth of microorganisms on damp surfaces.',
     correctAnswerExplanation:
-      'Operating rooms are typically kept at 20–24 °C with relative humidity of 20–60%. Within this range the room can be cooler for specific procedures or warmer to prevent patient hypothermia. Humidity above about 60% encourages condensation and microbial growth and can harm sterile packaging; very low humidity adds to static electricity and can affect some equipment and supplies. Temperatures around 16–18 °C raise the risk of patient hypothermia, while 25–28 °C with high humidity makes the team sweat and shed more.',
-    responseOptions: [
-      { text: '20–24 °C, with relative humidity of 20–60%', isCorrect: true },
-      { text: '16–18 °C, with relative humidity of 10–20%', isCorrect: false },
-      { text: '25–28 °C, with relative humidity of 60–80%', isCorrect: false },
-      { text: '18–20 °C, with relative humidity of 70–80%', isCorrect: false },
-    ],
-  },
-  {
-    id: 'rec8TYOm6hOrJ5k1c',
-    title:
-      'A nurse enters an operating room where the scrub person has just opened the sterile back table. The patient has not arrived yet. What attire is required?',
-    hint: 'The requirement depends on what is in the room, not on whether the procedure has started.',
-    correctAnswerExplanation:
-      'Operating and procedure rooms are restricted areas: surgical attire and a head covering are always required, and a surgical mask is required wherever open sterile supplies or scrubbed persons may be present. Once the back table is open, the mask applies whether or not the patient is in the room. Semi-restricted areas, such as the corridors of the suite, require attire and head covering but not a mask. Street clothes with a cover gown belong only in unrestricted areas.',
+      'Operating rooms are typically kept at 20–24 °C (68–75 °F) with relative humidity of 20–60%. Within this range the room can be cooler for specific procedures or warmer to prevent patient hypothermia. Humidity above about 60% encourages condensation and microbial growth and can harm sterile packaging; very low humidity adds to static electricity and can affect some equipment and supplies. Temperatures around 16–18 °C (61–64 °F) raise the risk of patient hypothermia, while 25–28 °C (77–82 °F) with high humidity makes the team sweat and shed more.',
     responseOptions: [
       {
-        text: 'Surgical attire, a head covering and a surgical mask, because sterile supplies are open',
+        text: '20–24 °C (68–75 °F), with relative humidity of 20–60%',
         isCorrect: true,
       },
       {
-        text: 'Surgical attire and a head covering; a mask becomes necessary once the patient arrives',
+        text: '16–18 °C (61–64 °F), with relative humidity of 10–20%',
         isCorrect: false,
       },
       {
-        text: 'Surgical attire only, since head coverings and masks are required only for scrubbed staff',
+        text: '25–28 °C (77–82 °F), with relative humidity of 60–80%',
         isCorrect: false,
       },
       {
-        text: 'Street clothes covered by a cover gown, because no procedure has started in the room',
+        text: '18–20 °C (64–68 °F), with relative humidity of 70–80%',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recMq9M2uUo3b2hWH',
+    title:
+      'A circulating nurse has worked 16 of the last 18 hours, including a busy night on call. A sick call leaves a late case uncovered, and the charge nurse asks her to stay and circulate it. Which response best reflects professional guidance on fatigue?',
+    hint: 'Consider the hours limits in perioperative staffing guidance and each nurse’s duty to judge her own fitness to practice.',
+    correctAnswerExplanation:
+      'AORN’s position on safe staffing and on-call practice sets limits on consecutive hours and rest, and holds that nurses share responsibility for judging their own fitness for duty; fatigue impairs attention and reaction time much as alcohol does. Telling the charge nurse plainly and helping find another nurse protects the patient. Declining an assignment before accepting it is not patient abandonment, which means leaving patients after taking responsibility for them without a handoff. Caffeine masks sleepiness briefly but does not restore performance. A colleague checking her work cannot catch every lapse of a fatigued circulator.',
+    responseOptions: [
+      {
+        text: 'Tell the charge nurse she is too fatigued to work safely and help find relief',
+        isCorrect: true,
+      },
+      {
+        text: 'Stay, since refusing extra work in a staffing shortage is patient abandonment',
+        isCorrect: false,
+      },
+      {
+        text: 'Stay, and drink strong coffee so she can remain alert for the rest of the case',
+        isCorrect: false,
+      },
+      {
+        text: 'Stay, but ask a colleague to check her work at intervals during the case',
         isCorrect: false,
       },
     ],
   },
   {
     id: 'recVe13MSXNSdbPWJ',
-    title: 'Which practice for surgical scrub attire reflects current perioperative guidance?',
+    title: 'Which practice for surgical scrub attire reflects AORN guidance?',
     hint: 'Think about where scrubs are laundered and what happens to them when they are soiled or leave the building.',
     correctAnswerExplanation:
-      'Scrub attire should be laundered by an accredited health care laundry (or one meeting equivalent standards) and changed daily and whenever it becomes wet, soiled or contaminated. Home laundering cannot be checked for water temperature, detergent or handling, and scrubs worn outside the facility, even under a coat, should be changed before returning to the semi-restricted and restricted areas. Wet or soiled attire held against the skin can transfer microorganisms and should be changed promptly, not hidden under a sterile gown.',
+      'AORN’s guideline for surgical attire says scrub attire should be laundered by an accredited health care laundry (or one meeting equivalent standards) and changed daily and whenever it becomes wet, soiled or contaminated. Home laundering cannot be checked for water temperature, detergent or handling, and scrubs worn outside the facility, even under a coat, should be changed before returning to the semi-restricted and restricted areas. Wet or soiled attire held against the skin can transfer microorganisms and should be changed promptly, not hidden under a sterile gown.',
     responseOptions: [
       {
-        text: 'Scrubs are laundered by an accredited health care laundry and changed when soiled',
+        text: 'Scrubs are laundered by an accredited health care laundry and changed daily and when soiled',
         isCorrect: true,
       },
       {
@@ -109,7 +133,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
   {
     id: 'reclWKnklobKUh1ch',
     title:
-      'Which task is part of terminal cleaning of an operating room but is not routinely required between cases?',
+      'Which task is part of terminal cleaning of an operating room but is NOT routinely required between cases?',
     hint: 'Between cases the focus is on what the last patient and team touched or soiled; terminal cleaning covers the whole room.',
     correctAnswerExplanation:
       'Terminal cleaning, done at least once every 24 hours when a room is in use, covers the whole room: the entire floor is wet-vacuumed or mopped with a disinfectant, including under and around fixed equipment, and all surfaces, furniture, wheels and casters, lights, handles and sinks are cleaned. Between cases the team removes waste and used linen and cleans and disinfects the OR bed, mattress and straps, high-touch anesthesia surfaces, and soiled floor areas around the field. The disinfectant must stay wet for the contact time the manufacturer states in every type of cleaning.',
@@ -138,22 +162,22 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
       'During a total joint arthroplasty, the circulator notices that staff keep opening the doors to fetch supplies and check on the case. Which action best reduces the related infection risk?',
     hint: 'Each door opening briefly upsets the room’s airflow; look for the option that removes the reason for opening it.',
     correctAnswerExplanation:
-      'Door openings disturb the pressure difference and the air pattern over the field and are linked to higher counts of airborne particles and bacteria, especially in implant cases. The best response is to prevent them: plan and gather supplies before the case, keep needed items in the room, and limit traffic to essential personnel and entries. Propping a door open destroys the positive pressure altogether. Raising room temperature does nothing for air contamination, and switching off unidirectional airflow removes a protection rather than restoring it.',
+      'Door openings disturb the pressure difference and the air pattern over the field and are linked to higher counts of airborne particles and bacteria, especially in implant cases. The best response removes the reason for opening: plan and gather supplies before the case, keep needed items in the room, and limit traffic to essential personnel and entries. Room pressure is set by the ventilation system and cannot be raised enough to offset repeated openings. A sign to knock still lets the door open just as often. Antibiotic redosing follows the drug’s interval and blood loss and does not make up for lapses in traffic control.',
     responseOptions: [
       {
         text: 'Plan supplies ahead and limit door openings and traffic to essential entries',
         isCorrect: true,
       },
       {
-        text: 'Prop the door open so that it does not have to swing open and shut repeatedly',
+        text: 'Raise the room’s positive pressure so that door openings stop disturbing the air',
         isCorrect: false,
       },
       {
-        text: 'Raise the room temperature to make up for the air lost each time a door opens',
+        text: 'Post a sign asking staff to knock and wait a moment before they open the door',
         isCorrect: false,
       },
       {
-        text: 'Switch off the unidirectional airflow so it does not create turbulence at the door',
+        text: 'Ask the surgeon to order an extra antibiotic dose to cover the added exposure',
         isCorrect: false,
       },
     ],
@@ -166,34 +190,46 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Surgical smoke contains toxic gases such as benzene, formaldehyde and hydrogen cyanide, fine particles, and sometimes viable viruses or cells. A local exhaust device with a ULPA filter should be used, with the capture nozzle or integrated pencil kept within about 5 cm (2 inches) of the source; beyond that distance capture drops sharply and smoke escapes into the room. Room ventilation alone does not protect the team, and standard surgical masks do not filter the smallest particles; a fit-tested respirator is only a second line of protection.',
     responseOptions: [
-      { text: '5 cm', isCorrect: true },
-      { text: '15 cm', isCorrect: false },
-      { text: '30 cm', isCorrect: false },
-      { text: '50 cm', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recKLfsaUbeTCB8WX',
-    title:
-      'During a laparoscopic procedure, the light cable must be disconnected from the laparoscope to change scopes. What should be done with the fiberoptic light source?',
-    hint: 'The tip of a lit cable concentrates a great deal of energy into a small spot.',
-    correctAnswerExplanation:
-      'The end of an active fiberoptic cable or scope can become hot enough to burn the patient or ignite drapes. The light source should be placed in standby, or turned off, before the cable is disconnected and whenever the scope is not in use, and the cable end should never rest on the drapes or the patient. Lowering the brightness still leaves intense heat at the tip, a towel over the tip is fuel for a fire, and wet gauze does not make an active cable safe.',
-    responseOptions: [
       {
-        text: 'Put it in standby mode before disconnecting the cable from the scope',
+        text: '5 cm (2 inches)',
         isCorrect: true,
       },
       {
-        text: 'Turn the brightness down to about half, then rest the cable end on the drapes',
+        text: '15 cm (6 inches)',
         isCorrect: false,
       },
       {
-        text: 'Leave it on and cover the cable tip with a folded sterile towel until reconnected',
+        text: '30 cm (12 inches)',
         isCorrect: false,
       },
       {
-        text: 'Leave it on and wrap the cable tip in moist gauze so that it stays cool',
+        text: '50 cm (20 inches)',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recHJdsnj18HcJomE',
+    title:
+      'During a case, a needed implant size was missing from the room, which delayed closure by 40 minutes. The patient was not harmed. At the end of the case, the team holds a debriefing. Which use of the debriefing is most appropriate?',
+    hint: 'Debriefing is a tool for learning from the system; think about what makes the lesson outlast the conversation.',
+    correctAnswerExplanation:
+      'Debriefing, part of the WHO Sign Out and supported by AORN and the Joint Commission, reviews what went well and what did not, including equipment and system problems, and assigns someone to follow each one up so the fix actually happens. Looking for one person to blame conflicts with a just culture and discourages staff from speaking up. Delays and near misses are worth reviewing even when the patient was unharmed, because they show where harm could occur next time. A conversation that is neither recorded nor owned by anyone seldom leads to change.',
+    responseOptions: [
+      {
+        text: 'Name the cause and the change needed, and assign someone to follow up the fix',
+        isCorrect: true,
+      },
+      {
+        text: 'Decide which team member caused the delay and note it in that person’s file',
+        isCorrect: false,
+      },
+      {
+        text: 'Skip the review, since the patient was not harmed and the case ended well',
+        isCorrect: false,
+      },
+      {
+        text: 'Talk the problem over among those present, without writing anything down',
         isCorrect: false,
       },
     ],
@@ -202,9 +238,9 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
     id: 'rec6TWGNPIkci2rr8',
     title:
       'Before the first case of the day, the circulator checks the operating room before any sterile supplies are opened. Which finding must be dealt with before set-up begins?',
-    hint: 'Only one of these findings is a problem; the others describe a room that is ready.',
+    hint: 'Consider what routine cleaning the first case of the day needs before any sterile package is opened.',
     correctAnswerExplanation:
-      'Before the first procedure of the day, horizontal surfaces such as furniture, surgical lights and equipment are damp-dusted with a clean, lint-free cloth moistened with a hospital-grade disinfectant, to remove dust that settled overnight before sterile items are opened. Visible dust means this was not done and must be corrected first. Placing the OR bed under the main light, removing supplies from external shipping cartons before they enter the suite, and a room temperature of 21 °C are all signs of a correctly prepared room.',
+      'Before the first procedure of the day, horizontal surfaces such as furniture, surgical lights and equipment are damp-dusted with a clean, lint-free cloth moistened with a hospital-grade disinfectant, to remove dust that settled overnight before sterile items are opened. Visible dust means this was not done and must be corrected first. Placing the OR bed under the main light, removing supplies from external shipping cartons before they enter the suite, and a room temperature of 21 °C (70 °F) are all signs of a correctly prepared room.',
     responseOptions: [
       {
         text: 'Visible dust on the overhead light and horizontal surfaces of the furniture',
@@ -219,7 +255,7 @@ export const OPERATING_THEATRE_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'The wall display shows a room temperature of 21 °C and normal pressure',
+        text: 'The wall display shows a room temperature of 21 °C (70 °F) and normal pressure',
         isCorrect: false,
       },
     ],

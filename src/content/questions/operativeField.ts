@@ -7,10 +7,10 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
       'Once a scrubbed person is gowned and gloved, which parts of the sterile gown are considered sterile?',
     hint: 'Ask which areas the wearer can see and keep in view, and which sink below the working surface or rub against the body.',
     correctAnswerExplanation:
-      'The gown is considered sterile in front from the chest to the level of the sterile field, and on the sleeves from about 5 cm above the elbow to the cuff, all the way round. The neckline, shoulders and axillae can rub against the body and collect perspiration, the back cannot be watched even when a wraparound gown is tied, and anything below the level of the field is out of sight. Sterile team members therefore keep their hands at or above waist level and in front of them, and pass one another back to back or face to face.',
+      'The gown is considered sterile in front from the chest to the level of the sterile field, and on the sleeves from about 5 cm (2 inches) above the elbow to the cuff, all the way round. The neckline, shoulders and axillae can rub against the body and collect perspiration, the back cannot be watched even when a wraparound gown is tied, and anything below the level of the field is out of sight. Sterile team members therefore keep their hands at or above waist level and in front of them, and pass one another back to back or face to face.',
     responseOptions: [
       {
-        text: 'Front from chest to sterile-field level; sleeves from 5 cm above the elbow to the cuff',
+        text: 'Front from chest to sterile-field level; sleeves from 5 cm (2 inches) above the elbow to the cuff',
         isCorrect: true,
       },
       {
@@ -54,27 +54,27 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'reciebA1cO3WrICIO',
+    id: 'recj37mqGxXwJ5tWe',
     title:
-      'During a procedure one of the scrub person’s gloves is punctured. The gown is not contaminated. Which way of replacing the glove is appropriate?',
-    hint: 'Once the hands have passed through the gown cuffs, consider what a glove-changing technique that relies on those cuffs would drag along.',
+      'During a revision hip arthroplasty, the surgeon removes a loosened femoral component. The patient has asked to keep it. How should the circulating nurse handle the explant?',
+    hint: 'An explant can be evidence of a device failure as well as a specimen; consider who decides what happens to it, and how that is recorded.',
     correctAnswerExplanation:
-      'The punctured glove is removed and a new one is put on with assisted gloving: another gowned and gloved team member holds the sterile glove open, and the scrub person slides the hand in without touching the outside; open gloving is an acceptable alternative. Closed gloving is not used to change a glove during a procedure, because pulling the hand back into the sleeve brings the cuff, which is no longer regarded as sterile, into contact with the new glove. A glove over a punctured one leaves the breach in place, and the circulator cannot hold a sterile glove for insertion with non-sterile hands.',
+      'AORN guidance treats explanted devices as specimens handled by facility policy: the explant may need to go to pathology, be kept for a device failure report or for legal reasons, and be cleaned and decontaminated before any return to the patient, and its disposition is documented, with chain of custody if required. Handing a bloody device straight to the family exposes them to blood. Giving it to the manufacturer’s representative without policy and the patient’s consent ignores the patient’s interest and the facility’s duty to report. Discarding it destroys evidence that may be needed for a failure report to the manufacturer and the FDA.',
     responseOptions: [
       {
-        text: 'A gloved team member holds a new sterile glove open for the scrub person (assisted gloving)',
+        text: 'Handle it by facility policy, which may send it to pathology first, and document where it goes',
         isCorrect: true,
       },
       {
-        text: 'The scrub person pulls the hand back into the sleeve and dons a new glove by closed technique',
+        text: 'Give it to the family in the waiting room in a closed specimen cup at the end of the case',
         isCorrect: false,
       },
       {
-        text: 'The scrub person pulls a new sterile glove on over the punctured one without removing it',
+        text: 'Hand it to the manufacturer’s representative in the room so the failure can be analyzed',
         isCorrect: false,
       },
       {
-        text: 'The circulator holds a new sterile glove open so that the scrub person can slide the hand in',
+        text: 'Discard it in the sharps container, since the device has failed and cannot be reused',
         isCorrect: false,
       },
     ],
@@ -109,7 +109,7 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     id: 'recxasvjC1s2dXKML',
     title:
       'The circulator opens an envelope-wrapped sterile package on a flat surface. Which flap of the wrapper should be opened first?',
-    hint: 'Plan the sequence so that the opener’s arm never has to cross over sterile contents that are already uncovered.',
+    hint: 'Think about where the opener’s arm has to pass while each flap is lifted, and what lies beneath it at that moment.',
     correctAnswerExplanation:
       'After checking the wrapper for integrity, the indicator and the label, the opener unfolds the flap farthest away first, then the two side flaps, and finally the flap nearest the body. This order means the arm is never held over exposed sterile contents, which could drop particles or touch them. Opening the near flap first, or a side flap before the far flap, leaves the sterile inside exposed while the opener still has to reach across it. Heavy sets are opened on a separate surface, and items are presented to the scrub person or placed securely on the field, not tossed.',
     responseOptions: [
@@ -132,27 +132,27 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recGtc5wfUlYG0T10',
+    id: 'recavhVvDFmeYYs8G',
     title:
-      'The sterile back table has been opened for the next case when the team learns that the patient will be delayed. What should happen to the sterile field?',
-    hint: 'An opened field is sterile only as long as someone can vouch for it.',
+      'A patient with suspected active pulmonary tuberculosis needs an urgent procedure under general anesthesia, and no operating room with an anteroom or airborne isolation is available. Which precaution is most appropriate?',
+    hint: 'Think about how this organism spreads, what protects the staff’s airways, and what protects the anesthesia equipment.',
     correctAnswerExplanation:
-      'A sterile field is prepared as close as possible to the time of use and is kept under continuous observation from the moment it is opened until the procedure ends. Contamination that is not seen cannot be ruled out, so an unwatched field cannot be vouched for, even behind a closed door or in an empty room. There is no fixed period, such as 24 hours, during which an unobserved field stays sterile. Turning off the ventilation would stop the filtered, positive-pressure airflow that protects the field and would allow particles to settle.',
+      'CDC guidance for suspected or confirmed infectious TB: postpone elective surgery; if it is needed, staff wear fit-tested N95 or higher respirators (without exhalation valves near the sterile field), a bacterial filter is placed on the breathing circuit at the patient end, doors stay closed, traffic is limited, and the case is scheduled when fewest people are present, often at the end of the day; recovery is in an airborne isolation room. Surgical masks do not protect the wearer from airborne particles, and the airway is open at induction and extubation. A mask on the patient suits transport, but standard precautions do not protect the team from airborne droplet nuclei. Scheduling first exposes more people.',
     responseOptions: [
       {
-        text: 'A team member keeps it under continuous observation until it is used',
+        text: 'Staff wear fit-tested N95 respirators, and a bacterial filter is put on the breathing circuit',
         isCorrect: true,
       },
       {
-        text: 'The door is closed, and the field may stay unwatched because no one can enter',
+        text: 'Staff wear surgical masks, since an endotracheal tube encloses the patient’s airway',
         isCorrect: false,
       },
       {
-        text: 'The field is considered sterile for up to 24 hours if the room stays empty',
+        text: 'The patient wears a surgical mask, and the team uses standard precautions in the OR',
         isCorrect: false,
       },
       {
-        text: 'The room ventilation is switched off to stop air currents until the patient arrives',
+        text: 'The case is scheduled first of the day, so that the room is cleaned before others use it',
         isCorrect: false,
       },
     ],
@@ -161,14 +161,26 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     id: 'recVyzzIiv8kHAyVn',
     title:
       'Before the patient is draped, an alcohol-based skin antiseptic must ______, with no solution pooled under the patient or soaked into linen, to reduce the risk of a surgical fire.',
-    hint: 'Alcohol vapor trapped under drapes is flammable; think about what has to happen to the solvent before drapes go on.',
+    hint: 'Think of the fire triad: which element the antiseptic adds to the space under the drapes, and when that element is gone.',
     correctAnswerExplanation:
       'Alcohol-based antiseptics such as chlorhexidine gluconate in alcohol are flammable until the alcohol has evaporated. The solution is left to dry completely for at least the time the manufacturer specifies (longer on hair or in skin folds), and pooled solution and soaked linen are removed before drapes are placed and an ignition source is used. Blotting removes antiseptic and shortens its effect unless the instructions allow it. Rinsing with saline removes the antiseptic, and covering wet solution with drapes traps the flammable vapor.',
     responseOptions: [
-      { text: 'dry completely for the time the manufacturer specifies', isCorrect: true },
-      { text: 'be blotted off straight away with a sterile towel', isCorrect: false },
-      { text: 'be rinsed off the skin with warm sterile saline', isCorrect: false },
-      { text: 'be sealed in at once under an adhesive incise drape', isCorrect: false },
+      {
+        text: 'dry completely for the time the manufacturer specifies',
+        isCorrect: true,
+      },
+      {
+        text: 'be blotted off straight away with a sterile towel',
+        isCorrect: false,
+      },
+      {
+        text: 'be rinsed off the skin with warm sterile saline',
+        isCorrect: false,
+      },
+      {
+        text: 'be sealed in at once under an adhesive incise drape',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -198,27 +210,27 @@ export const OPERATIVE_FIELD_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'rec44veZTDV5709S0',
+    id: 'recmS3WHBjBKGK1RU',
     title:
-      'The circulator is pouring sterile irrigation fluid from a newly opened bottle into a basin on the back table. Which technique is correct?',
-    hint: 'Think about what a splash can do to a drape, and whether a bottle that has been opened can be sealed as sterile again.',
+      'During a total knee arthroplasty, the surgeon places femoral, tibial and patellar components. Which information should the circulating nurse record for each implant?',
+    hint: 'A recall notice names a particular production batch; the record has to let someone find this patient from it.',
     correctAnswerExplanation:
-      'After the circulator and scrub person confirm the solution’s name, strength and expiration date, it is poured slowly in a steady stream, close to the basin but without the bottle touching it, so that it does not splash. Splashed fluid can soak through a drape to an unsterile surface and contaminate the field by strike-through. Once a bottle has been opened, its lip and cap are no longer considered sterile, so the amount needed is poured in one go and the remainder is discarded, not recapped for later use. Pouring off a little to rinse the lip does not make it sterile, and resting the lip on the rim contaminates the basin. The basin sits near the table edge, or is held by the scrub person, so the circulator does not reach over the field.',
+      'AORN guidance and Joint Commission standards call for implant records that trace each device to the patient: manufacturer, type, size, lot or serial number, expiration, the unique device identifier (scanned from the label where possible) and the implant site, plus sterilization details for items processed in-house. These details make recalls and adverse-event reports possible. Brand name and size alone cannot find a recalled lot, and discarded labels take the lot numbers with them. Prices serve billing, not tracking. Relying on the vendor’s records leaves the facility unable to identify its own patients quickly.',
     responseOptions: [
       {
-        text: 'Pour slowly, close to but not touching the basin, then discard what is left in the bottle',
+        text: 'Manufacturer, lot or serial number, size, unique device identifier and implant site',
         isCorrect: true,
       },
       {
-        text: 'Recap the bottle after pouring so the rest can be poured onto the field later in the case',
+        text: 'The brand name and size of each component, with the package labels discarded after use',
         isCorrect: false,
       },
       {
-        text: 'Pour a little into the waste first to rinse the lip, then pour the rest into the basin',
+        text: 'The price of each component, so that the department can bill for it after the case',
         isCorrect: false,
       },
       {
-        text: 'Rest the lip of the bottle on the rim of the basin to steady the stream and stop splashing',
+        text: 'The number of components placed, with the lot details left to the vendor’s records',
         isCorrect: false,
       },
     ],

@@ -2,16 +2,29 @@ import type { Question } from '../types';
 
 export const PATIENT_SAFETY_QUESTIONS: Question[] = [
   {
-    id: 'recQKUsK9SEReSq7v',
-    title: 'In the WHO Surgical Safety Checklist, the Sign In phase is completed ______.',
-    hint: 'Think of what the Sign In reviews: a difficult airway, aspiration risk, allergies and a working pulse oximeter. At what moment are those checks still useful for planning?',
+    id: 'recv2yGlXfGBVSnsA',
+    title:
+      'A patient is placed in lithotomy position in candy-cane stirrups for a two-hour vaginal procedure. Which practice best reduces the risk of nerve injury?',
+    hint: 'Think about the nerve lying closest to the skin where the leg meets the stirrup, and about the strain on the pelvis as the legs are lifted.',
     correctAnswerExplanation:
-      'The checklist has three pauses. The Sign In takes place before induction of anesthesia, with at least the nurse and the anesthesia professional: identity, site, procedure and consent are confirmed, the site marking is checked, the anesthesia machine and medication check is completed, the pulse oximeter is on and working, and known allergies, difficult airway or aspiration risk and risk of blood loss over 500 mL (7 mL/kg in children) are reviewed. After induction would be too late to prepare for a difficult airway. The Time Out comes before skin incision and the Sign Out before the patient leaves the operating room.',
+      'The common peroneal (fibular) nerve crosses the head of the fibula on the lateral knee, where pressure from a stirrup post can cause foot drop, so the lateral knee is padded and kept clear of the post. The legs are raised and lowered slowly and together by two people, which avoids hip dislocation, lumbosacral strain and sudden shifts in blood pressure, and hip flexion is kept moderate to avoid stretching the sciatic and femoral nerves. Raising one leg at a time twists the pelvis. Resting the knee against the post is the mechanism of peroneal injury. Fingers lying near the break of the table can be crushed when the foot section is raised.',
     responseOptions: [
-      { text: 'before induction of anesthesia', isCorrect: true },
-      { text: 'before the skin incision is made', isCorrect: false },
-      { text: 'after induction, once the airway has been secured', isCorrect: false },
-      { text: 'before the patient leaves the operating room', isCorrect: false },
+      {
+        text: 'Move both legs slowly and together, and pad the lateral knee clear of the stirrup post',
+        isCorrect: true,
+      },
+      {
+        text: 'Raise one leg at a time, so that each hip can be flexed as far as it will comfortably go',
+        isCorrect: false,
+      },
+      {
+        text: 'Rest the lateral knee against the padded stirrup post so that the leg is held steady',
+        isCorrect: false,
+      },
+      {
+        text: 'Tuck the arms at the sides with the hands resting near the break of the foot section',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -145,42 +158,55 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recx8rrztOg4XDGFw',
-    title: 'Which practice during surgical counts helps prevent retained surgical items?',
-    hint: 'A count is a verification. How many people need to see each item, and where should counted items stay until the case is over?',
+    id: 'recGfQq42ZRHKOnJH',
+    title:
+      'A sponge is found retained in a patient after surgery, an event the Joint Commission classes as a sentinel event. Which response by the organization meets Joint Commission expectations?',
+    hint: 'Consider whether individuals or the conditions around them explain most serious errors, and what makes an improvement last.',
     correctAnswerExplanation:
-      'Counts are performed audibly and viewed at the same time by two people, one of whom is the circulating registered nurse. Sponges are separated and counted one by one, because a pack can contain the wrong number or items stuck together. Counted items, including discarded sponges, stay in the room until the final count is reconciled; removing them makes reconciliation impossible. A count done by one person alone provides no independent check.',
+      'Under Joint Commission sentinel event policy, unintended retention of a foreign object is a sentinel event. The organization is expected to complete a comprehensive systematic analysis, such as a root cause analysis, and an action plan within 45 business days, looking at processes and systems rather than individuals, and to disclose the event to the patient. Disciplining the staff who signed the count ignores the conditions that let the error happen and discourages reporting. A reminder to count more carefully is among the weakest actions, because it relies on memory and effort. Keeping the findings from the patient and family conflicts with the duty of disclosure.',
     responseOptions: [
       {
-        text: 'The scrub person and circulating nurse view each item together while counting aloud',
+        text: 'A root cause analysis of the event, with an action plan that reduces the risk',
         isCorrect: true,
       },
       {
-        text: 'The circulating nurse counts alone so that the scrub person can keep working on the field',
+        text: 'A disciplinary review of the scrub person and circulator who signed the count',
         isCorrect: false,
       },
       {
-        text: 'Used sponges are bagged and taken out of the room during the case to reduce clutter',
+        text: 'A written reminder to the department’s staff to take more care with counts',
         isCorrect: false,
       },
       {
-        text: 'Sponge packs are counted by the number printed on the band, without separating them',
+        text: 'A review within the department, with its findings kept from the patient and family',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'rech5MDFxdf3UyY36',
+    id: 'recADvG7Rrs2eQWmF',
     title:
-      'To reduce the risk of brachial plexus injury in a supine patient, arms placed on arm boards should be abducted less than ______.',
-    hint: 'Picture the brachial plexus running between the clavicle and first rib and beneath the head of the humerus. At what angle does lifting the arm begin to stretch it?',
+      'An 84-year-old with mild memory problems is scheduled for a hip replacement. At the preoperative visit, which assessment best helps the team plan to prevent and detect postoperative delirium?',
+    hint: 'Delirium is recognized as a change from a person’s usual state; consider what must be known first.',
     correctAnswerExplanation:
-      'Abduction of 90° or more stretches the brachial plexus and compresses it between the clavicle and first rib and against the humeral head. Arm boards are therefore kept level with the mattress and the arms abducted less than 90°, with palms up or in a neutral position to keep pressure off the ulnar nerve at the elbow. Wider angles such as 100°, 120° or 135° may improve access but put the plexus under tension, and injury can develop quickly under anesthesia, when the patient cannot feel or react to discomfort.',
+      'The ACS and American Geriatrics Society guideline for older surgical patients recommends a preoperative cognitive assessment, such as the Mini-Cog, together with delirium risk factors. A documented baseline lets staff recognize delirium as a change after surgery and guides prevention: glasses and hearing aids, orientation, sleep, early mobility, and avoiding benzodiazepines and anticholinergic drugs. A check in the PACU has nothing to compare with. A walking check informs fall risk and mobility planning but gives no cognitive baseline. A Braden score assesses pressure injury risk, which matters but does not address delirium.',
     responseOptions: [
-      { text: '90°', isCorrect: true },
-      { text: '100°', isCorrect: false },
-      { text: '120°', isCorrect: false },
-      { text: '135°', isCorrect: false },
+      {
+        text: 'A baseline cognitive screen, such as the Mini-Cog, documented before surgery',
+        isCorrect: true,
+      },
+      {
+        text: 'A mental status check in the PACU once the patient is awake after anesthesia',
+        isCorrect: false,
+      },
+      {
+        text: 'A check that the patient can walk the length of the unit without help',
+        isCorrect: false,
+      },
+      {
+        text: 'A Braden score to estimate the patient’s risk of a pressure injury in the OR',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -204,7 +230,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Rely on the mattress alone, because checking pressure points under the drapes risks contamination',
+        text: 'Rely on the mattress, because checking pressure points under the drapes risks contamination',
         isCorrect: false,
       },
     ],
@@ -240,10 +266,10 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
     title: 'Where should the safety strap be placed on a supine patient on the operating table?',
     hint: 'The strap must stop the patient from sliding or falling without pressing on a joint, a superficial nerve, or the chest and abdomen.',
     correctAnswerExplanation:
-      'The safety strap goes across the thighs about 5 cm above the knees, over a blanket or sheet, firm enough to restrain but loose enough to slide a flat hand beneath so circulation is not restricted. Over the knees it presses on the joint; below the knees it can compress the common peroneal nerve near the head of the fibula; across the abdomen it can hinder breathing and venous return and may lie in the field. The strap is applied before induction and kept on while the patient is on the table, as falls during transfer, induction and emergence are a recognized hazard.',
+      'The safety strap goes across the thighs about 5 cm (2 inches) above the knees, over a blanket or sheet, firm enough to restrain but loose enough to slide a flat hand beneath so circulation is not restricted. Over the knees it presses on the joint; below the knees it can compress the common peroneal nerve near the head of the fibula; across the abdomen it can hinder breathing and venous return and may lie in the field. The strap is applied before induction and kept on while the patient is on the table, as falls during transfer, induction and emergence are a recognized hazard.',
     responseOptions: [
       {
-        text: 'Across the thighs about 5 cm above the knees, snug but loose enough to slide a hand beneath it',
+        text: 'Across the thighs about 5 cm (2 inches) above the knees, snug but loose enough to slide a hand beneath it',
         isCorrect: true,
       },
       {
@@ -292,14 +318,14 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
       'A patient is prewarmed with a forced-air gown in the preoperative area before general anesthesia. What is the main purpose of prewarming?',
     hint: 'The steepest drop in core temperature occurs in the first hour after induction, before much heat has actually been lost to the room. Where does that heat go?',
     correctAnswerExplanation:
-      'Anesthetic-induced vasodilation lets warm blood from the core flow into the cooler arms and legs, so core temperature falls quickly in the first hour although total body heat has barely changed. Prewarming raises the heat content of the peripheral tissues, reducing the gradient and helping keep the patient at or above 36 °C. It does not aim for a temperature above 38 °C, has no effect on malignant hyperthermia, which is a pharmacogenetic reaction, and is used together with, not instead of, warmed fluids and active warming during surgery.',
+      'Anesthetic-induced vasodilation lets warm blood from the core flow into the cooler arms and legs, so core temperature falls quickly in the first hour although total body heat has barely changed. Prewarming raises the heat content of the peripheral tissues, reducing the gradient and helping keep the patient at or above 36 °C (96.8 °F). It does not aim for a temperature above 38 °C (100.4 °F), has no effect on malignant hyperthermia, which is a pharmacogenetic reaction, and is used together with, not instead of, warmed fluids and active warming during surgery.',
     responseOptions: [
       {
         text: 'To limit the core-to-periphery heat redistribution that follows induction',
         isCorrect: true,
       },
       {
-        text: 'To raise core temperature above 38 °C so it stays normal despite later heat loss',
+        text: 'To raise core temperature above 38 °C (100.4 °F) so it stays normal despite later heat loss',
         isCorrect: false,
       },
       {
@@ -329,7 +355,7 @@ export const PATIENT_SAFETY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Apply the sleeves only if the patient has not received any pharmacological prophylaxis',
+        text: 'Apply the sleeves unless the patient has already received heparin prophylaxis',
         isCorrect: false,
       },
       {

@@ -2,20 +2,29 @@ import type { Question } from '../types';
 
 export const PHARMACOLOGY_QUESTIONS: Question[] = [
   {
-    id: 'recLCB9ehpLiw5OLD',
+    id: 'recYTfRd0X0aFA2Cd',
     title:
-      'During an endovascular procedure a patient receives heparin 5,000 units IV. A few minutes later a vessel is perforated and the surgeon orders immediate full reversal. Which protamine sulfate order is appropriate?',
-    hint: 'Protamine is dosed against the amount of heparin still circulating, at a fixed ratio per 100 units, and the speed of administration matters as much as the dose.',
+      'A week before an elective colectomy, a patient with type 2 diabetes tells the preoperative nurse that she takes empagliflozin every morning. Which instruction matches the drug’s labeling?',
+    hint: 'This drug class can cause a metabolic emergency during fasting that a normal glucose reading will not reveal.',
     correctAnswerExplanation:
-      'About 1 mg of protamine neutralizes 100 units of heparin, so 5,000 units given minutes earlier needs about 50 mg, which is also the usual maximum single dose. It is given by slow IV injection over about 10 minutes, because rapid administration can cause severe hypotension, bradycardia, pulmonary hypertension and anaphylactoid reactions; patients exposed to protamine-containing insulin or with fish allergy are at higher risk. A 5 mg dose would leave most of the heparin active, and 500 mg is a tenfold overdose; excess protamine itself has an anticoagulant effect. The dose is reduced as time passes after the heparin was given.',
+      'The FDA labeling of SGLT2 inhibitors such as empagliflozin, dapagliflozin and canagliflozin advises stopping them at least 3 days before scheduled surgery (4 days for ertugliflozin), because fasting and surgical stress raise the risk of ketoacidosis, which can occur with near-normal glucose and so be missed. The drug is restarted once she is eating and drinking normally. Taking it on the morning of surgery, or stopping it only the evening before, leaves its effect in place during the fast. It seldom causes hypoglycemia, but extra glucose checks cannot detect euglycemic ketoacidosis; ketones have to be measured if she becomes unwell.',
     responseOptions: [
-      { text: 'Protamine 50 mg IV, given slowly over about 10 minutes', isCorrect: true },
       {
-        text: 'Protamine 50 mg IV, given as a rapid push to stop the bleeding faster',
+        text: 'Stop it at least 3 days before surgery, because of the risk of ketoacidosis',
+        isCorrect: true,
+      },
+      {
+        text: 'Take it on the morning of surgery with a sip of water, like other oral agents',
         isCorrect: false,
       },
-      { text: 'Protamine 5 mg IV, given slowly over about 10 minutes', isCorrect: false },
-      { text: 'Protamine 500 mg IV, given as an infusion over about 10 minutes', isCorrect: false },
+      {
+        text: 'Stop it the evening before surgery, since its effect lasts less than a day',
+        isCorrect: false,
+      },
+      {
+        text: 'Continue it and check glucose more often, since it seldom causes hypoglycemia',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -34,8 +43,14 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
         text: 'Vitamin K 10 mg orally, operating once the INR has normalized',
         isCorrect: false,
       },
-      { text: 'Protamine sulfate IV, with a repeat INR before incision', isCorrect: false },
-      { text: 'Tranexamic acid IV alone, with a repeat INR before incision', isCorrect: false },
+      {
+        text: 'Protamine sulfate IV, with a repeat INR before incision',
+        isCorrect: false,
+      },
+      {
+        text: 'Tranexamic acid IV alone, with a repeat INR before incision',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -46,16 +61,28 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Idarucizumab is a humanized monoclonal antibody fragment that binds dabigatran and reverses its effect within minutes; the usual dose is 5 g IV. Andexanet alfa is a decoy factor Xa that reverses the factor Xa inhibitors apixaban and rivaroxaban, not a direct thrombin inhibitor. Protamine neutralizes heparin, and vitamin K restores the factors whose synthesis warfarin blocks; neither acts on dabigatran. When a specific agent is not available, prothrombin complex concentrate may be considered, and dabigatran can also be removed by dialysis.',
     responseOptions: [
-      { text: 'Idarucizumab', isCorrect: true },
-      { text: 'Andexanet alfa', isCorrect: false },
-      { text: 'Protamine sulfate', isCorrect: false },
-      { text: 'Vitamin K (phytonadione)', isCorrect: false },
+      {
+        text: 'Idarucizumab',
+        isCorrect: true,
+      },
+      {
+        text: 'Andexanet alfa',
+        isCorrect: false,
+      },
+      {
+        text: 'Protamine sulfate',
+        isCorrect: false,
+      },
+      {
+        text: 'Vitamin K (phytonadione)',
+        isCorrect: false,
+      },
     ],
   },
   {
     id: 'rec8YR3SfVrhK2gKU',
     title:
-      'A patient’s record documents a true allergic reaction to tetracaine, an ester local anesthetic. The surgeon plans to anesthetize the operative site. Which local anesthetic is least likely to cause a cross-reaction?',
+      'A patient’s record documents a true allergic reaction to tetracaine, an ester local anesthetic. The surgeon plans to anesthetize the operative site. Which local anesthetic is LEAST likely to cause a cross-reaction?',
     hint: 'Local anesthetics belong to two chemical groups. Allergy to one member of a group tends to extend to the others, because they share a breakdown product.',
     correctAnswerExplanation:
       'Local anesthetics are either esters (procaine, chloroprocaine, tetracaine, benzocaine, cocaine) or amides (lidocaine, bupivacaine, ropivacaine, mepivacaine). Esters are broken down by plasma cholinesterase to para-aminobenzoic acid (PABA), a known allergen, so a patient allergic to one ester may react to any of them. True allergy to amides is rare and does not cross over from the esters, so lidocaine is a suitable choice, ideally from a preservative-free vial, because the methylparaben in multidose vials is related to PABA. Many reported allergies are in fact reactions to epinephrine, vasovagal episodes or toxicity, so the nature of the past reaction is worth clarifying.',
@@ -64,9 +91,18 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
         text: 'Lidocaine',
         isCorrect: true,
       },
-      { text: 'Procaine', isCorrect: false },
-      { text: 'Chloroprocaine', isCorrect: false },
-      { text: 'Benzocaine', isCorrect: false },
+      {
+        text: 'Procaine',
+        isCorrect: false,
+      },
+      {
+        text: 'Chloroprocaine',
+        isCorrect: false,
+      },
+      {
+        text: 'Benzocaine',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -77,24 +113,48 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'The maximum dose is 7 mg/kg × 70 kg = 490 mg, within the absolute ceiling of 500 mg. A 1% solution contains 10 mg/mL, so 490 mg ÷ 10 mg/mL = 49 mL. Epinephrine allows the higher dose because vasoconstriction slows absorption into the blood; plain lidocaine is limited to about 4.5 mg/kg up to 300 mg, which would cap this patient at 30 mL of 1%. Reading 1% as 100 mg/mL gives the tenfold error of 4.9 mL, and 70 mL would deliver 700 mg, beyond the safe maximum.',
     responseOptions: [
-      { text: '49 mL', isCorrect: true },
-      { text: '30 mL', isCorrect: false },
-      { text: '4.9 mL', isCorrect: false },
-      { text: '70 mL', isCorrect: false },
+      {
+        text: '49 mL',
+        isCorrect: true,
+      },
+      {
+        text: '30 mL',
+        isCorrect: false,
+      },
+      {
+        text: '4.9 mL',
+        isCorrect: false,
+      },
+      {
+        text: '70 mL',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recrs8VaLjBflciWi',
+    id: 'recWe9Cgxfxyp9zZC',
     title:
-      'When vancomycin is the prophylactic antibiotic for a surgical procedure, its infusion should begin within ______ minutes before the surgical incision.',
-    hint: 'Most prophylactic antibiotics are started within one hour of incision. Vancomycin and the fluoroquinolones need a longer window because of how they must be infused.',
+      'A patient having a hernia repair with mesh says she had an itchy rash with amoxicillin as a child, with no breathing problems, swelling or blistering. Cefazolin is ordered for surgical prophylaxis. What should the nurse do?',
+    hint: 'Consider how likely a mild childhood rash is to be a true allergy, and how much this cephalosporin shares with the penicillins.',
     correctAnswerExplanation:
-      'Prophylactic antibiotics must reach adequate tissue levels at the time of incision. Most agents, such as cefazolin, are given within 60 minutes before incision. Vancomycin and fluoroquinolones must be infused slowly (vancomycin over at least an hour, to avoid infusion reactions and hypotension), so their infusion begins within 120 minutes before incision. Starting within 60 minutes would often leave the infusion unfinished at incision, 30 minutes is even less time, and starting 180 minutes ahead falls outside the recommended window, letting tissue levels fall before the end of the procedure.',
+      'Most reported penicillin allergies are not true IgE-mediated allergy, and cefazolin has a side chain unlike that of any penicillin, so cross-reactivity is very low. Surgical prophylaxis guidelines (ASHP, IDSA, SIS) and allergy practice parameters support giving cefazolin to patients with a history of non-severe penicillin reactions; avoidance is kept for severe delayed reactions such as Stevens-Johnson syndrome. Documenting the reaction helps future care. Vancomycin covers methicillin-susceptible staphylococci less well and needs a long infusion. Skin testing is not needed before cefazolin here. A test dose with antihistamine premedication adds nothing and can mask early signs of a reaction.',
     responseOptions: [
-      { text: '120', isCorrect: true },
-      { text: '60', isCorrect: false },
-      { text: '30', isCorrect: false },
-      { text: '180', isCorrect: false },
+      {
+        text: 'Document the reaction details and give cefazolin as ordered, as cross-reactivity is low',
+        isCorrect: true,
+      },
+      {
+        text: 'Hold cefazolin and ask for vancomycin, since penicillin allergy rules out cephalosporins',
+        isCorrect: false,
+      },
+      {
+        text: 'Hold cefazolin until an allergist has done penicillin skin testing before the surgery',
+        isCorrect: false,
+      },
+      {
+        text: 'Give diphenhydramine and a test dose of cefazolin, then the full dose if no reaction',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -105,10 +165,22 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Cefazolin is redosed every 4 hours during surgery, counted from the time of the preoperative dose, not from the incision, so the next dose is due at 11:30. Redosing keeps tissue levels adequate until closure, and it is also needed earlier when blood loss exceeds about 1,500 mL. Counting from the incision (12:15) would leave a gap with low levels. Two hours is too early for cefazolin with normal kidney function, and eight hours is far longer than its half-life allows. Renal impairment may lengthen the interval.',
     responseOptions: [
-      { text: '11:30', isCorrect: true },
-      { text: '12:15', isCorrect: false },
-      { text: '09:30', isCorrect: false },
-      { text: '15:30', isCorrect: false },
+      {
+        text: '11:30',
+        isCorrect: true,
+      },
+      {
+        text: '12:15',
+        isCorrect: false,
+      },
+      {
+        text: '09:30',
+        isCorrect: false,
+      },
+      {
+        text: '15:30',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -164,27 +236,27 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recYq2UfRozOSZxgB',
+    id: 'recM2Y7ZOaWya0Ci5',
     title:
-      'Topical thrombin is prepared on the sterile field for a patient who received heparin earlier in the procedure. Which statement about topical thrombin is correct?',
-    hint: 'Thrombin acts at the final step of the clotting cascade. Consider what would happen if it reached the bloodstream in large amounts.',
+      'A patient with normal kidney function takes apixaban for atrial fibrillation and is scheduled for an elective hip replacement, a high bleeding-risk procedure. During preoperative medication reconciliation, which plan matches current perioperative guidance?',
+    hint: 'Think about the drug’s half-life with normal kidney function and the bleeding risk of the procedure.',
     correctAnswerExplanation:
-      'Topical thrombin converts fibrinogen directly to fibrin, so it works at the final step of coagulation and remains effective in patients receiving heparin or antiplatelet drugs. It is for topical use only: if injected or allowed to enter large vessels it can cause extensive intravascular clotting and death, so it must be clearly labeled on the field and kept apart from injectable medications. Bovine thrombin can stimulate antibodies that cross-react with human factor V and cause bleeding, which is one reason human and recombinant products exist. Once reconstituted, it is used within the time the manufacturer states and never saved for another patient.',
+      'For a high bleeding-risk procedure, CHEST guidance based on the PAUSE study advises omitting apixaban for 2 days, so that the last dose is taken 3 days before surgery, with no heparin bridging; it is restarted 48–72 hours afterward. Taking it on the morning of surgery leaves full anticoagulant effect at incision. A 5-day stop with enoxaparin is the warfarin pattern and adds bleeding without lowering thromboembolism. The INR does not reliably reflect apixaban activity, so an INR on the day of surgery cannot confirm that its effect has worn off. The prescriber and surgeon set the final plan, which the nurse confirms with the patient.',
     responseOptions: [
       {
-        text: 'It is for topical use only, since injection can cause intravascular clotting',
+        text: 'Last dose 3 days before surgery, omitting 2 full days, with no heparin bridging',
         isCorrect: true,
       },
       {
-        text: 'It will not work in this patient, because heparin blocks its mechanism of action',
+        text: 'Last dose on the morning of surgery, since the anticoagulant effect is short-lived',
         isCorrect: false,
       },
       {
-        text: 'Bovine thrombin carries no immune risk, because it is highly purified',
+        text: 'Last dose 5 days before surgery, with enoxaparin bridging until the day before',
         isCorrect: false,
       },
       {
-        text: 'Reconstituted thrombin may be refrigerated and used for the next patient',
+        text: 'Last dose the evening before surgery, with an INR check on the day of surgery',
         isCorrect: false,
       },
     ],
@@ -197,10 +269,22 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Methylene blue is a potent reversible inhibitor of monoamine oxidase A. Given IV to a patient taking a serotonergic drug such as an SSRI or SNRI, it can cause serotonin syndrome: agitation, hyperthermia, tremor, clonus and autonomic instability. The nurse should raise the concern so the team can consider an alternative or a plan agreed with the prescriber. Methylene blue does not trigger malignant hyperthermia, which is caused by volatile agents and succinylcholine. It contains no iodine, and iodine is not an allergen in any case. Separately, it transiently lowers pulse oximetry readings, which is a measurement artifact, not hypoxemia.',
     responseOptions: [
-      { text: 'Serotonin syndrome', isCorrect: true },
-      { text: 'Malignant hyperthermia', isCorrect: false },
-      { text: 'Iodine-related anaphylaxis', isCorrect: false },
-      { text: 'Acute hyperkalemia', isCorrect: false },
+      {
+        text: 'Serotonin syndrome',
+        isCorrect: true,
+      },
+      {
+        text: 'Malignant hyperthermia',
+        isCorrect: false,
+      },
+      {
+        text: 'Iodine-related anaphylaxis',
+        isCorrect: false,
+      },
+      {
+        text: 'Acute hyperkalemia',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -209,7 +293,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
       'Insulin, heparin, concentrated potassium chloride, opioids and neuromuscular blocking agents are classed as high-alert medications. What defines a medication as high-alert?',
     hint: 'The classification is about the consequences of an error, not about how often errors happen with the drug.',
     correctAnswerExplanation:
-      'High-alert medications are those with a heightened risk of causing significant patient harm when used in error. Errors with them may not be more frequent than with other drugs, but their consequences are more serious, so organizations add safeguards such as standardized concentrations, independent double checks, restricted access, distinctive labeling and smart infusion pumps. Some controlled substances, such as opioids, are high-alert, but controlled status reflects the potential for abuse rather than the risk of harm from an error. Cost has no bearing on the classification.',
+      'High-alert medications are those with a heightened risk of causing significant patient harm when used in error. Errors with them may not be more frequent than with other drugs, but their consequences are more serious, so organizations add safeguards such as standardized concentrations, independent double checks, restricted access, distinctive labeling and smart infusion pumps. Some controlled substances, such as opioids, are high-alert, but controlled status reflects the potential for abuse rather than the risk of harm from an error. A narrow therapeutic range, as with digoxin, calls for level monitoring, but high-alert status rests on the harm an error can cause, not on blood levels.',
     responseOptions: [
       {
         text: 'An error with it carries a heightened risk of significant patient harm',
@@ -224,7 +308,7 @@ export const PHARMACOLOGY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'It is among the most expensive drugs the pharmacy keeps in stock',
+        text: 'It has a narrow therapeutic range that calls for blood level monitoring',
         isCorrect: false,
       },
     ],

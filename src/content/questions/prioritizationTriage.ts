@@ -28,53 +28,53 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recoYx20EO8s8WYen',
+    id: 'recXj8DmAiZhsEATw',
     title:
-      'Using Maslow’s hierarchy of needs, which nursing diagnosis takes priority for a patient on the first day after open abdominal surgery?',
-    hint: 'Physiological needs form the base of the hierarchy, and some of them are more immediately life-sustaining than others. Also weigh an actual problem against a potential one.',
+      'At the preoperative assessment for an elective hernia repair under general anesthesia, a patient says he injects semaglutide weekly for weight loss, last dose 3 days ago. He has fasted since midnight but reports nausea and bloating this morning. What should the nurse do?',
+    hint: 'Consider what this drug class does to the stomach, and who plans the airway with that in mind.',
     correctAnswerExplanation:
-      'Maslow places physiological needs at the base of the hierarchy, and oxygenation is the most urgent of them, so an actual problem with airway clearance outranks the others. Risk for infection addresses safety and is a potential rather than an actual problem. Anxiety and deficient knowledge reflect higher-level psychosocial and learning needs; both are real and should be addressed once the patient’s breathing is secure, but neither comes first.',
+      'GLP-1 receptor agonists such as semaglutide slow gastric emptying, so food can remain in the stomach despite standard fasting, raising the risk of aspiration at induction. Current ASA-led multisociety guidance asks the anesthesia team to assess GI symptoms on the day of surgery; nausea, vomiting, bloating or abdominal pain suggest delayed emptying and may lead to postponement or a full-stomach technique. Standard fasting times assume normal emptying, so they do not settle the question. Recording the drug without telling anyone leaves the person managing the airway unaware. A carbohydrate drink adds volume to a stomach that may not be emptying.',
     responseOptions: [
       {
-        text: 'Ineffective airway clearance related to thick secretions and pain on coughing',
+        text: 'Report the drug, the last dose and the symptoms to the anesthesia professional before transfer',
         isCorrect: true,
       },
       {
-        text: 'Anxiety related to uncertainty about the results of the tissue biopsy',
+        text: 'Send him to the OR as planned, since fasting from midnight meets the usual solid-food guidance',
         isCorrect: false,
       },
       {
-        text: 'Risk for infection related to the surgical incision and the abdominal wound drain',
+        text: 'Add the drug to the medication list and send him to the OR at the scheduled time',
         isCorrect: false,
       },
       {
-        text: 'Deficient knowledge related to caring for the incision after discharge home',
+        text: 'Give a clear carbohydrate drink to settle the nausea and then send him to the OR',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recsPNPcMI7dGI19j',
+    id: 'recCtiP71bfP8UAZT',
     title:
-      'After receiving handoff report on four surgical patients, which patient should the nurse see first?',
-    hint: 'Ask which report could signal a condition that is unstable and may worsen quickly, and which describe expected findings or stable situations that can safely wait a few minutes.',
+      'A 24-year-old is scheduled for an elective laparoscopic ovarian cystectomy. She says her last menstrual period was "about five weeks ago, I think" and that she is sure she is not pregnant. Facility policy calls for day-of-surgery pregnancy testing. What should the nurse do?',
+    hint: 'Consider how reliable a patient’s own account is for excluding an early pregnancy, and what anesthesia and surgery could mean for one.',
     correctAnswerExplanation:
-      'Tingling around the mouth and in the fingertips after thyroidectomy suggests hypocalcemia from injury to or removal of the parathyroid glands, which can progress quickly to tetany, laryngospasm and seizures; the nurse checks for Chvostek and Trousseau signs, notifies the surgeon and prepares IV calcium. About 15 mL/h of bloody drainage after knee arthroplasty is within the expected range, a stable patient asking for scheduled oral analgesia is a routine request, and discharge teaching can wait until the unstable patient has been seen.',
+      'A patient’s history and report of her last period are unreliable for excluding early pregnancy, and ASA’s practice advisory notes that history and examination may not identify it. A positive result changes the plan: elective surgery is usually postponed, and drugs and positioning are reconsidered. Following the policy and reporting the result before she leaves the area protects her. Accepting her certainty bypasses the policy in exactly the uncertain case it targets. Laparoscopy exposes an early pregnancy to anesthetic drugs, pneumoperitoneum and surgery, so the absence of radiation is no reason to waive testing. A urine sample taken after induction comes too late, because the anesthetic has already been given.',
     responseOptions: [
       {
-        text: 'A patient 4 hours after total thyroidectomy reporting tingling around the mouth and in the fingertips',
+        text: 'Obtain the test as the policy requires and report the result before she goes to the OR',
         isCorrect: true,
       },
       {
-        text: 'A patient 2 days after colectomy who asks for the next dose of oral analgesic for pain rated 5/10',
+        text: 'Accept her statement and document it, since she is certain that she is not pregnant',
         isCorrect: false,
       },
       {
-        text: 'A patient after knee arthroplasty with 120 mL of bloody drainage in the wound drain over 8 hours',
+        text: 'Ask the surgeon to waive the test, since laparoscopy does not use ionizing radiation',
         isCorrect: false,
       },
       {
-        text: 'A patient ready to go home after laparoscopic cholecystectomy who is still waiting for discharge teaching',
+        text: 'Collect a urine sample by catheter after induction, when it is easier to obtain',
         isCorrect: false,
       },
     ],
@@ -82,38 +82,51 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
   {
     id: 'recG5gxByqO0rsKdc',
     title:
-      'A patient with a ruptured abdominal aortic aneurysm who must go to the operating room without delay to preserve life is scheduled as ______ surgery.',
-    hint: 'Surgical classification depends on how soon the operation must happen. Think of the level reserved for threats to life, limb or organ that cannot wait even a few hours.',
+      'A patient with a ruptured abdominal aortic aneurysm arrives in the emergency department with a falling blood pressure. On the surgical schedule, the repair is classed as ______.',
+    hint: 'Surgical classes are defined by how long the operation can safely wait; ask how long this patient could.',
     correctAnswerExplanation:
       'Emergent (emergency) surgery is performed immediately because any delay threatens life, limb or organ; a ruptured aortic aneurysm with ongoing bleeding is the classic example and takes precedence over the schedule. Urgent surgery is needed soon, usually within about 24 to 48 hours, as for acute cholecystitis in a stable patient. Required (planned) surgery is necessary but can be scheduled weeks or months ahead, and elective surgery is planned at a convenient time because waiting causes no serious harm.',
     responseOptions: [
-      { text: 'emergent', isCorrect: true },
-      { text: 'urgent', isCorrect: false },
-      { text: 'elective', isCorrect: false },
-      { text: 'required (planned)', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recVAGiHlh83o7jHZ',
-    title: 'Which of these add-on cases is best classified as urgent rather than emergent?',
-    hint: 'For each case, ask whether a delay of several hours while the patient is assessed and optimized would cost a life, a limb or brain function.',
-    correctAnswerExplanation:
-      'Acute cholecystitis in a patient with stable vital signs needs surgery soon, typically within 24 to 48 hours, but allows time for fluids, antibiotics and scheduling; that is the definition of urgent. A hypotensive patient with a gunshot wound is bleeding now, an epidural hematoma with falling consciousness can cause brain herniation within minutes to hours, and compartment syndrome destroys muscle and nerve within hours. Each of those threatens life or limb and is emergent.',
-    responseOptions: [
       {
-        text: 'Laparoscopic cholecystectomy for acute cholecystitis in a patient with stable vital signs',
+        text: 'emergent',
         isCorrect: true,
       },
       {
-        text: 'Laparotomy for a gunshot wound to the abdomen in a patient whose blood pressure is falling',
+        text: 'urgent',
         isCorrect: false,
       },
       {
-        text: 'Evacuation of an epidural hematoma in a patient whose level of consciousness is declining',
+        text: 'elective',
         isCorrect: false,
       },
       {
-        text: 'Fasciotomy for compartment syndrome of the lower leg with rising compartment pressures',
+        text: 'required (planned)',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'reccEisHNKU9nygjX',
+    title:
+      'Four patients in the preoperative holding area have morning laboratory results. Which result should the nurse report to the anesthesia professional first?',
+    hint: 'Rank each result by what it could do during anesthesia, and by whether it is expected for that patient’s condition and plan.',
+    correctAnswerExplanation:
+      'A potassium of 6.4 mmol/L risks arrhythmias and cardiac arrest, can rise further with succinylcholine, acidosis or tissue injury, and usually needs treatment or dialysis before an elective anesthetic, so it is reported first. A glucose of 9.2 mmol/L (166 mg/dL) lies within the usual perioperative target of below about 10 mmol/L (180 mg/dL). A hemoglobin of 118 g/L (11.8 g/dL) before a low-blood-loss arthroscopy does not change the plan. An INR of 1.1 after warfarin was stopped 5 days earlier shows that the stopping plan worked as intended.',
+    responseOptions: [
+      {
+        text: 'Potassium 6.4 mmol/L (6.4 mEq/L) in a patient on hemodialysis having a fistula revision',
+        isCorrect: true,
+      },
+      {
+        text: 'Glucose 9.2 mmol/L (166 mg/dL) in a patient with type 2 diabetes having a hernia repair',
+        isCorrect: false,
+      },
+      {
+        text: 'Hemoglobin 118 g/L (11.8 g/dL) in a patient having an elective knee arthroscopy',
+        isCorrect: false,
+      },
+      {
+        text: 'INR 1.1 in a patient who stopped warfarin 5 days before an elective hip replacement',
         isCorrect: false,
       },
     ],
@@ -126,48 +139,72 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'In START, a victim who cannot walk and breathes 30 times a minute or less moves on to the perfusion check. A capillary refill time over 2 seconds (or an absent radial pulse) means a red, immediate tag at once, without assessing mental status. Following commands is tempting, but it only matters once breathing and perfusion are both within limits; a victim who passed all three checks would be yellow. Green is for the walking wounded, and black is for victims who do not breathe after the airway is repositioned.',
     responseOptions: [
-      { text: 'Red (immediate)', isCorrect: true },
-      { text: 'Yellow (delayed)', isCorrect: false },
-      { text: 'Green (minor)', isCorrect: false },
-      { text: 'Black (expectant or deceased)', isCorrect: false },
+      {
+        text: 'Red (immediate)',
+        isCorrect: true,
+      },
+      {
+        text: 'Yellow (delayed)',
+        isCorrect: false,
+      },
+      {
+        text: 'Green (minor)',
+        isCorrect: false,
+      },
+      {
+        text: 'Black (expectant or deceased)',
+        isCorrect: false,
+      },
     ],
   },
   {
     id: 'recYGhKo5dvRiNpFi',
     title:
-      'Under START triage, an adult who cannot walk because of an open tibial fracture, breathes 20 times per minute, has a palpable radial pulse and obeys simple commands is tagged ______.',
-    hint: 'START does not grade how bad a wound looks. Run the respiration, perfusion and mental status checks and see whether any of them fails.',
+      'At a mass casualty incident using START triage, an adult who cannot walk is not breathing. After the nurse repositions the airway, the victim starts breathing on his own at 8 breaths per minute. The victim is tagged ______.',
+    hint: 'Follow the respiration step only: the tag depends on what happens once the airway has been opened.',
     correctAnswerExplanation:
-      'The victim cannot walk, so is not green, but breathes fewer than 30 times a minute, has a radial pulse and follows commands; passing all three checks makes the tag yellow, for delayed care. A dramatic open fracture tempts candidates toward red, but START ranks physiology, not appearance, so that scarce immediate resources go to victims whose breathing, perfusion or mental status is failing. Black is reserved for victims who do not breathe once the airway has been opened.',
-    responseOptions: [
-      { text: 'yellow, for delayed treatment', isCorrect: true },
-      { text: 'red, for immediate life-saving treatment', isCorrect: false },
-      { text: 'green, as a minor injury', isCorrect: false },
-      { text: 'black, as expectant', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recGLOyr1IkmabEyj',
-    title:
-      'On a surgical unit, the nurse delegates vital sign measurement for a stable postoperative patient to unlicensed assistive personnel (UAP). Which instruction best reflects the right direction and communication?',
-    hint: 'Good delegation leaves nothing to guesswork: what to do, when, what counts as abnormal and when to report it. It never hands over a decision that needs nursing judgment.',
-    correctAnswerExplanation:
-      'The five rights of delegation are the right task, circumstance, person, direction and communication, and supervision. Clear direction names the task, the time, the specific limits that count as abnormal and when to report them, so that the nurse, who remains accountable, can act quickly on a change. A vague request to report anything that seems wrong relies on judgment UAP are not trained to apply, deciding whether a PRN medication is needed is a nursing assessment that cannot be delegated, and charting results only at the end of the shift delays recognition of deterioration.',
+      'In START, a victim who cannot walk and is not breathing has the airway repositioned once. If breathing then starts, the tag is red (immediate) at once, without checking perfusion or mental status, because this victim needs airway support to survive. If breathing does not start after repositioning, the tag is black. A slow rate after repositioning does not lower the priority, since the red tag follows from having needed the airway opened. Yellow is for victims who cannot walk but pass the respiration (30 or fewer a minute), perfusion and mental status checks, and green is for the walking wounded.',
     responseOptions: [
       {
-        text: 'Take Mr. Lee’s vital signs at 14:00 and tell me at once if his systolic BP is under 100 mmHg',
+        text: 'red, for immediate treatment',
         isCorrect: true,
       },
       {
-        text: 'Check on Mr. Lee a few times this afternoon and let me know if anything about him seems wrong',
+        text: 'black, as expectant or deceased',
         isCorrect: false,
       },
       {
-        text: 'Take Mr. Lee’s vital signs at 14:00 and decide whether he needs his PRN pain medication',
+        text: 'yellow, for delayed treatment',
         isCorrect: false,
       },
       {
-        text: 'Take Mr. Lee’s vital signs whenever you have time and chart them before the shift ends',
+        text: 'green, as a minor injury',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'recGd6QbEaopjAryU',
+    title:
+      'During a preoperative phone screen, a 56-year-old man with a BMI of 37 kg/m² and treated hypertension says his wife complains of his loud snoring and that he often feels sleepy while driving. He has never had a sleep study. Which action by the nurse is most appropriate?',
+    hint: 'Think about what his answers suggest about his airway during sleep and sedation, and whether a formal diagnosis is needed before precautions apply.',
+    correctAnswerExplanation:
+      'Snoring, daytime sleepiness, treated hypertension, a BMI over 35, age over 50 and male sex give a STOP-Bang score of at least 6, a high risk of moderate to severe obstructive sleep apnea. ASA guidance asks for suspected OSA to be identified before surgery so the team can plan: the patient may be managed on a presumptive diagnosis with airway planning, opioid-sparing analgesia, CPAP on hand and extended monitoring. Filing the snoring as social history means nobody plans for it. A sleeping tablet the night before worsens upper airway obstruction. A sleep study is not required before surgery when precautions are taken, though the anesthesia professional may choose to delay.',
+    responseOptions: [
+      {
+        text: 'Report his high screening score so the anesthesia team can plan for suspected sleep apnea',
+        isCorrect: true,
+      },
+      {
+        text: 'Record the snoring in his social history until a sleep study confirms or excludes apnea',
+        isCorrect: false,
+      },
+      {
+        text: 'Suggest a sleeping tablet the night before surgery so that he arrives well rested',
+        isCorrect: false,
+      },
+      {
+        text: 'Cancel the surgery until a sleep study has confirmed or excluded obstructive sleep apnea',
         isCorrect: false,
       },
     ],
@@ -188,46 +225,64 @@ export const PRIORITIZATION_TRIAGE_QUESTIONS: Question[] = [
         text: 'Take the full handoff report from the anesthesia professional before anything else',
         isCorrect: false,
       },
-      { text: 'Inspect the surgical dressing and drains for signs of bleeding', isCorrect: false },
-      { text: 'Ask the patient to rate pain on a 0–10 numeric scale', isCorrect: false },
+      {
+        text: 'Inspect the surgical dressing and drains for signs of bleeding',
+        isCorrect: false,
+      },
+      {
+        text: 'Ask the patient to rate pain on a 0–10 numeric scale',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'rec6PYp6LyqCJmv8s',
+    id: 'recU89ONAUojPGOkV',
     title:
-      'Which vital sign change is often the earliest and most sensitive indicator that a postoperative patient on a surgical unit is deteriorating?',
-    hint: 'Think about which system compensates first when oxygen delivery falls or acid builds up in the blood, before pressure and saturation give way.',
+      'Midway through a long spinal fusion, a relief circulating nurse takes over so the assigned circulator can take a meal break. The department uses a structured handoff tool. Which report best supports safe continuity of care?',
+    hint: 'A handoff passes responsibility for the patient; weigh which report lets the relief nurse act at once and check understanding before the first nurse leaves.',
     correctAnswerExplanation:
-      'A rising respiratory rate is frequently the first abnormal sign in the hours before cardiac arrest or unplanned ICU transfer, because the body increases ventilation early to compensate for hypoxemia, metabolic acidosis (for example in sepsis or hemorrhage) and pain; it is also the vital sign most often left unmeasured. Oxygen saturation is maintained by that extra breathing until compensation fails, and hypotension and reduced responsiveness are late signs that show the patient has already decompensated.',
-    responseOptions: [
-      { text: 'A rising respiratory rate', isCorrect: true },
-      { text: 'A falling systolic blood pressure', isCorrect: false },
-      { text: 'A falling oxygen saturation on pulse oximetry', isCorrect: false },
-      { text: 'Reduced responsiveness, rousing only to pain', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recAWcCvNvkOBqgaL',
-    title:
-      'A patient’s early warning score has risen from 1 to 6 over four hours after a bowel resection. Which action by the nurse is most appropriate?',
-    hint: 'Early warning scores work only when reaching a threshold triggers a defined response. Consider both the size of the score and how quickly it has changed.',
-    correctAnswerExplanation:
-      'Aggregate early warning scores such as NEWS2 link thresholds to actions: a score of 5 or 6, or 3 in any single parameter, calls for urgent review by a clinician skilled in acute illness and more frequent observations, and 7 or more calls for an emergency team response. A rapid rise is itself a warning sign. Waiting four hours, documenting for handoff or assuming pain is the cause delays treatment of possible sepsis, bleeding or anastomotic leak; pain should be treated, but escalation does not wait for it.',
+      'AORN and Joint Commission guidance call for a standardized, interactive handoff whenever responsibility changes hands, for example with I-PASS or SBAR: the patient’s condition and position with skin checks, the current counts, medications and solutions on the field, specimens and implants, what is pending, and the chance for the receiver to summarize and ask questions at the bedside. A procedure name and finish time omit the items most often lost at a relief. A report given in the corridor takes place away from the patient and the field. A written sheet without a spoken exchange gives no chance to ask or to confirm what was understood.',
     responseOptions: [
       {
-        text: 'Escalate at once, as the protocol directs, for urgent clinical review and increase observations',
+        text: 'Patient status, counts, medications and specimens on the field, pending steps, then questions',
         isCorrect: true,
       },
       {
-        text: 'Recheck all vital signs at the next scheduled round in four hours and compare the trend',
+        text: 'The procedure and expected finish time, with the other details left to the intraoperative record',
         isCorrect: false,
       },
       {
-        text: 'Document the score and highlight the trend in the end-of-shift handoff report',
+        text: 'A brief summary in the corridor, so the case is not interrupted, after which the nurse leaves',
         isCorrect: false,
       },
       {
-        text: 'Give PRN analgesia first, since pain may explain the change, and then recalculate the score before calling',
+        text: 'The count sheet and medication list handed over in writing, without a spoken exchange',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'rec4Awvc7nOXTWy25',
+    title:
+      'In the preoperative area, a 68-year-old booked for a knee replacement has a new irregular pulse of 132/min and says her chest feels "fluttery." The nurse phones the anesthesia professional using SBAR. Which statement belongs in the Recommendation?',
+    hint: 'Each part of SBAR answers a different question; the last part tells the listener what the caller needs.',
+    correctAnswerExplanation:
+      'In SBAR the Recommendation (or Request) states what the caller wants done and by when, here a review before the patient goes to the OR and a decision on a 12-lead ECG. Naming the request makes the expected response clear and is the part callers most often leave out. The age, procedure and planned anesthetic are Background. The irregular pulse of 132/min and her symptom are the Situation, the reason for the call. The suspicion of new atrial fibrillation with a fast rate is the nurse’s Assessment. Each of those is needed, but none tells the listener what to do next.',
+    responseOptions: [
+      {
+        text: '"Please see her before she goes to the OR, and tell me whether to get a 12-lead ECG now."',
+        isCorrect: true,
+      },
+      {
+        text: '"She is 68 and booked for a right total knee replacement at 09:00 under spinal anesthesia."',
+        isCorrect: false,
+      },
+      {
+        text: '"Her pulse is irregular at 132 per minute, and she says her chest feels fluttery."',
+        isCorrect: false,
+      },
+      {
+        text: '"I think she may be in new atrial fibrillation with a fast ventricular rate."',
         isCorrect: false,
       },
     ],

@@ -4,15 +4,27 @@ export const STERILIZATION_QUESTIONS: Question[] = [
   {
     id: 'rectlD8nqgfHhETtK',
     title:
-      'A wrapped instrument set is processed in a dynamic-air-removal (prevacuum) steam sterilizer at 132 °C. Unless the device manufacturer’s instructions state otherwise, what is the typical minimum exposure time?',
+      'A wrapped instrument set is processed in a dynamic-air-removal (prevacuum) steam sterilizer at 132 °C (270 °F). Unless the device manufacturer’s instructions state otherwise, what is the typical minimum exposure time?',
     hint: 'Active air removal lets steam reach every surface quickly; recall how that changes the exposure needed compared with a gravity cycle.',
     correctAnswerExplanation:
-      'Because a dynamic-air-removal cycle pulls air out with a vacuum or steam-pressure pulses before exposure, a wrapped set at 132 °C typically needs 4 minutes (3 minutes at 135 °C), followed by drying. Fifteen minutes at 132 °C and 30 minutes at 121 °C are the usual gravity-displacement times for wrapped instruments, and 10 minutes is the gravity time at 135 °C. In every case the device and sterilizer manufacturers’ written instructions take precedence over generic tables.',
+      'Because a dynamic-air-removal cycle pulls air out with a vacuum or steam-pressure pulses before exposure, a wrapped set at 132 °C (270 °F) typically needs 4 minutes (3 minutes at 135 °C (275 °F)), followed by drying. Fifteen minutes at 132 °C (270 °F) and 30 minutes at 121 °C (250 °F) are the usual gravity-displacement times for wrapped instruments, and 10 minutes is the gravity time at 135 °C (275 °F). In every case the device and sterilizer manufacturers’ written instructions take precedence over generic tables.',
     responseOptions: [
-      { text: '4 minutes', isCorrect: true },
-      { text: '15 minutes', isCorrect: false },
-      { text: '30 minutes', isCorrect: false },
-      { text: '10 minutes', isCorrect: false },
+      {
+        text: '4 minutes',
+        isCorrect: true,
+      },
+      {
+        text: '15 minutes',
+        isCorrect: false,
+      },
+      {
+        text: '30 minutes',
+        isCorrect: false,
+      },
+      {
+        text: '10 minutes',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -21,7 +33,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
       'What is the main functional difference between a gravity-displacement steam cycle and a dynamic-air-removal steam cycle?',
     hint: 'Think about how air, the enemy of steam penetration, leaves the chamber and the load in each type of cycle.',
     correctAnswerExplanation:
-      'Air pockets stop steam from contacting surfaces. In a gravity cycle, steam enters at the top and slowly pushes the heavier air out through the drain at the bottom, which is why exposure times are long and dense or lumened loads are harder to sterilize. A dynamic-air-removal cycle removes air mechanically with a vacuum pump or repeated steam flushes and pressure pulses, so steam penetrates porous loads and lumens quickly. Gravity cycles do not run hotter; both types can run at 132–135 °C. Dynamic cycles still have a drying phase, and gravity cycles are not the better choice for lumens.',
+      'Air pockets stop steam from contacting surfaces. In a gravity cycle, steam enters at the top and slowly pushes the heavier air out through the drain at the bottom, which is why exposure times are long and dense or lumened loads are harder to sterilize. A dynamic-air-removal cycle removes air mechanically with a vacuum pump or repeated steam flushes and pressure pulses, so steam penetrates porous loads and lumens quickly. Gravity cycles do not run hotter; both types can run at 132–135 °C (270–275 °F). Dynamic cycles still have a drying phase, and gravity cycles are not the better choice for lumens.',
     responseOptions: [
       {
         text: 'The dynamic cycle pulls air out with vacuum or steam pulses first, so steam reaches porous and lumened items faster',
@@ -75,24 +87,48 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Type 5 integrating indicators react to all critical variables (time, temperature and the presence of saturated steam), and their stated values are set to equal or exceed the performance of a biological indicator. Type 1 process indicators, such as autoclave tape, only show that a package went through a cycle. Type 4 multivariable indicators respond to two or more variables without that correlation. Type 6 emulating indicators react to all critical variables, but their stated values match one specified cycle rather than BI inactivation.',
     responseOptions: [
-      { text: 'Type 5, an integrating indicator', isCorrect: true },
-      { text: 'Type 1, a process indicator', isCorrect: false },
-      { text: 'Type 4, a multivariable indicator', isCorrect: false },
-      { text: 'Type 6, an emulating indicator', isCorrect: false },
+      {
+        text: 'Type 5, an integrating indicator',
+        isCorrect: true,
+      },
+      {
+        text: 'Type 1, a process indicator',
+        isCorrect: false,
+      },
+      {
+        text: 'Type 4, a multivariable indicator',
+        isCorrect: false,
+      },
+      {
+        text: 'Type 6, an emulating indicator',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recy4kQ8qzNzu1NBb',
+    id: 'recefiga5wro7teq6',
     title:
-      'Which spore-forming organism is used in the biological indicators that monitor ethylene oxide sterilization cycles?',
-    hint: 'The test organism chosen is one that is especially resistant to the process being monitored; the steam organism is not the gas organism.',
+      'A brain biopsy is scheduled for a patient with rapidly progressive dementia and suspected Creutzfeldt-Jakob disease (CJD). How should the reusable instruments that contact brain tissue be managed after the case?',
+    hint: 'The agent is a misfolded protein that resists routine cycles and is fixed to surfaces by some chemicals.',
     correctAnswerExplanation:
-      'Bacillus atrophaeus spores are highly resistant to ethylene oxide (and to dry heat), so they are used to challenge EO cycles. Geobacillus stearothermophilus spores are used for steam and for hydrogen peroxide systems because they resist moist heat and peroxide. Bacillus pumilus has been used for radiation sterilization. Mycobacterium tuberculosis is the benchmark organism for tuberculocidal claims of intermediate-level disinfectants, not a sterilization indicator.',
+      'Prions resist standard sterilization. For high-risk tissue such as brain, spinal cord or eye from a patient with known or suspected CJD, WHO and CDC guidance favor single-use instruments; reusable ones are kept moist, kept apart, cleaned thoroughly and reprocessed by a prion method, such as prevacuum steam at 134 °C (273 °F) for 18 minutes, or destroyed; many facilities quarantine them until the diagnosis is known. A routine 4-minute cycle does not inactivate prions. Glutaraldehyde and other aldehydes fix prion protein to the metal, making it harder to remove. Ethylene oxide is not effective against prions.',
     responseOptions: [
-      { text: 'Bacillus atrophaeus', isCorrect: true },
-      { text: 'Geobacillus stearothermophilus', isCorrect: false },
-      { text: 'Bacillus pumilus', isCorrect: false },
-      { text: 'Mycobacterium tuberculosis', isCorrect: false },
+      {
+        text: 'Keep them moist and apart, then reprocess them by a prion protocol or discard them',
+        isCorrect: true,
+      },
+      {
+        text: 'Process them in a routine 4-minute prevacuum steam cycle at 132 °C (270 °F)',
+        isCorrect: false,
+      },
+      {
+        text: 'Soak them in glutaraldehyde to disinfect them before the usual steam cycle',
+        isCorrect: false,
+      },
+      {
+        text: 'Sterilize them with ethylene oxide to protect the fine tips of the instruments',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -174,73 +210,79 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recNXEt8szSx9xH9Y',
+    id: 'recSrNCLA2HbISRbN',
     title:
-      'A technician is packaging clean, dry instruments for a hydrogen peroxide gas plasma sterilizer. Which packaging material is appropriate?',
-    hint: 'Some common packaging fibers soak up hydrogen peroxide and make the cycle fail.',
+      'A hip implant is steam-sterilized in-house and placed during surgery. Six weeks later, a review finds that the biological indicator for that load was positive but went unreported. Which record lets the facility trace the implant to the patient?',
+    hint: 'A recall starts from a failed cycle and has to end at the people who received what it processed.',
     correctAnswerExplanation:
-      'Hydrogen peroxide gas plasma systems require packaging validated for the process, such as polypropylene wrap, Tyvek-film pouches or compatible rigid containers. Cellulose-based materials, including cotton muslin, paper-plastic peel pouches and paper filters, absorb hydrogen peroxide; this lowers the sterilant concentration and usually makes the cycle abort. For the same reason items must be completely dry, and liquids and powders cannot be processed. Lumen length and diameter limits depend on the sterilizer model and its instructions.',
+      'AAMI and AORN guidance require each package to carry a load label (sterilizer, cycle number and date) and records that link the load’s contents to the patient who received them, so that everyone exposed to a failed load can be found and followed up. The implant’s manufacturer, lot or serial number and size are also recorded in the intraoperative record. The Bowie-Dick record shows that air removal worked that day, but not who received what. Indicator tape shows only that a package went through a process. An operative note that a sterile implant was placed does not identify the load.',
     responseOptions: [
       {
-        text: 'Polypropylene wrap or Tyvek-film pouches validated for the system',
+        text: 'The load number from the package label, recorded with the implant details for the patient',
         isCorrect: true,
       },
       {
-        text: 'Double-wrapped cotton muslin, secured with chemical indicator tape',
-        isCorrect: false,
-      },
-      { text: 'Paper-plastic peel pouches, sealed with a standard heat sealer', isCorrect: false },
-      { text: 'Rigid aluminum containers fitted with single-use paper filters', isCorrect: false },
-    ],
-  },
-  {
-    id: 'recbr12KFWymQ25Ek',
-    title:
-      'Why must items sterilized with ethylene oxide go through aeration before they are used?',
-    hint: 'Think about what ethylene oxide leaves behind in plastics and rubber, and who would be exposed to it.',
-    correctAnswerExplanation:
-      'Ethylene oxide is toxic, irritating and carcinogenic. It is absorbed by plastics, rubber and other porous materials, and residues can burn tissue and harm staff, so items are aerated, typically in a mechanical aerator for about 8–12 hours at 50–60 °C or as the manufacturer directs, before handling or use. EO cycles run at low temperatures (about 37–63 °C) and leave items dry, so aeration is not for cooling or drying. Spore kill happens during exposure; aeration adds nothing to lethality.',
-    responseOptions: [
-      {
-        text: 'Absorbed residual gas is toxic and must diffuse out before contact with patients or staff',
-        isCorrect: true,
-      },
-      {
-        text: 'The items come out wet, and aeration dries them so that moisture cannot wick through the packaging',
+        text: 'The daily Bowie-Dick test record for that sterilizer, kept in the department logbook',
         isCorrect: false,
       },
       {
-        text: 'The spores need several more hours after gas exposure ends before they are completely killed',
+        text: 'The color change of the external indicator tape, noted on the intraoperative count sheet',
         isCorrect: false,
       },
       {
-        text: 'The instruments reach over 100 °C during the cycle and must cool before they can be handled safely',
+        text: 'The surgeon’s operative note, which records that a sterile implant was inserted',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recIgC8gcbmVTPdLp',
+    id: 'rectBSjnS2qeAG3JV',
     title:
-      'Which characteristic applies to liquid peracetic acid processing systems used for heat-sensitive, immersible devices such as some endoscopes?',
-    hint: 'Consider what state the device is in when the cycle ends and whether it can be kept sterile on a shelf.',
+      'Staff in sterile processing ask to change to a new, cheaper sterilization wrap. The perioperative nurse sits on the facility’s product evaluation committee. What is the most appropriate first step?',
+    hint: 'Consider who has a stake in how the wrap performs, and what should be known before anyone commits to it.',
     correctAnswerExplanation:
-      'In a liquid peracetic acid system, devices are immersed unwrapped at about 50–56 °C and rinsed with filtered water, then delivered wet and unpackaged. Because they cannot be kept sterile in storage, they are processed just in time and used promptly. The breakdown products are acetic acid, oxygen and water, so no aeration is needed, unlike ethylene oxide. Thorough cleaning is still essential beforehand, because the sterilant cannot reliably penetrate soil and biofilm.',
+      'AORN guidance on product selection uses a multidisciplinary value analysis process: the committee reviews the evidence, the wrap’s validation for the sterilization methods, tray weights and cycles in use, safety, cost and user feedback, and runs a structured trial against defined criteria before any change. FDA clearance means the wrap meets requirements for its labeled use, not that it suits the facility’s trays and cycles. The vendor’s representative has a commercial interest, so the decision cannot rest with them. Buying a year’s supply before a trial commits the facility to a product that has not been evaluated.',
     responseOptions: [
       {
-        text: 'Devices are processed unwrapped and used promptly, as they cannot be stored as sterile',
+        text: 'Refer it to the value analysis process for evidence review and a structured trial',
         isCorrect: true,
       },
       {
-        text: 'Devices come out wrapped and can be stored on shelves under event-related sterility',
+        text: 'Approve the change, since FDA clearance shows the wrap suits the trays and cycles in use',
         isCorrect: false,
       },
       {
-        text: 'Devices must be aerated for several hours afterward to remove toxic sterilant residues',
+        text: 'Let the vendor’s representative judge whether the wrap suits the facility’s trays',
         isCorrect: false,
       },
       {
-        text: 'Devices need no manual cleaning first, because the sterilant dissolves organic bioburden',
+        text: 'Order a year’s supply to secure the price, then trial it in the department',
+        isCorrect: false,
+      },
+    ],
+  },
+  {
+    id: 'receHIudNynSMjslU',
+    title:
+      'A vendor delivers a loaner spinal instrument set with implants two hours before the scheduled case. The set arrives in the vendor’s case, and sterile processing has no record of its cleaning. Which action reflects recommended practice?',
+    hint: 'Think about the condition in which a facility must assume a set arrives when it has no record of how the set was handled.',
+    correctAnswerExplanation:
+      'AAMI and AORN guidance treat loaner sets as contaminated on arrival, whatever their appearance. Sterile processing inventories and inspects the set, cleans and decontaminates it, then packages and sterilizes it by the manufacturer’s written instructions, with implants quarantined until the biological indicator result is known. Facilities set delivery deadlines so that this can happen, and a late delivery is reported as a process failure. Opening the set as delivered assumes a sterility no one can verify. Sterilizing without cleaning fails because soil shields organisms from the sterilant. Immediate-use steam sterilization is not a substitute for complete processing of a complex set and is not used for implants.',
+    responseOptions: [
+      {
+        text: 'Receive it as contaminated and process it fully by the written instructions before use',
+        isCorrect: true,
+      },
+      {
+        text: 'Open it on the sterile field as delivered, since the vendor has already sterilized it',
+        isCorrect: false,
+      },
+      {
+        text: 'Sterilize it in its delivery case without cleaning, since it has not been used here',
+        isCorrect: false,
+      },
+      {
+        text: 'Process it by immediate-use steam sterilization, since a full cycle will not be ready',
         isCorrect: false,
       },
     ],
@@ -251,7 +293,7 @@ export const STERILIZATION_QUESTIONS: Question[] = [
       'During a long procedure, the scrub person cares for soiled instruments on the field. Which practice best supports effective decontamination afterward?',
     hint: 'Dried soil is harder to remove, and not every fluid on the back table is kind to stainless steel.',
     correctAnswerExplanation:
-      'Point-of-use care starts on the field: instruments are wiped with sponges moistened with sterile water and lumens are flushed with sterile water to stop blood and tissue drying. After the case they are kept moist (for example with an enzymatic foam or a water-moistened towel) and sent in closed, labeled containers. Saline causes pitting and corrosion of stainless steel, so instruments are not soaked in it. Letting soil dry makes it harder to remove and encourages biofilm. Antiseptics such as povidone-iodine are not meant for instruments and can damage their finish.',
+      'Point-of-use care starts on the field: instruments are wiped with sponges moistened with sterile water and lumens are flushed with sterile water to stop blood and tissue drying. After the case they are kept moist (for example with an enzymatic foam or a water-moistened towel) and sent in closed, labeled containers. Saline causes pitting and corrosion of stainless steel, so instruments are not soaked in it. Instruments left dry under a towel until the end let soil dry on, which makes it harder to remove and encourages biofilm. Enzymatic sprays are not sterile and are applied after the procedure, away from the sterile field, not to instruments still in use.',
     responseOptions: [
       {
         text: 'Wiping them with sterile-water-moistened sponges and flushing lumens with sterile water',
@@ -262,11 +304,11 @@ export const STERILIZATION_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Letting the blood on them dry so it can be brushed off more easily during decontamination',
+        text: 'Setting them aside dry under a towel until the case ends, then rinsing them at the sink',
         isCorrect: false,
       },
       {
-        text: 'Wiping them with gauze soaked in povidone-iodine to start disinfecting them on the field',
+        text: 'Spraying them with an enzymatic cleaner on the back table while the case goes on',
         isCorrect: false,
       },
     ],
@@ -279,10 +321,22 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Spaulding sorts devices by infection risk. Critical items enter sterile tissue or the vascular system (surgical instruments, implants) and must be sterile. Semicritical items touch intact mucous membranes or non-intact skin (flexible endoscopes, laryngoscope blades) and need at least high-level disinfection, with sterilization preferred where the device tolerates it. Noncritical items touch only intact skin (blood pressure cuffs) and need low- or intermediate-level disinfection. Intermediate is a level of disinfection, not a Spaulding category.',
     responseOptions: [
-      { text: 'semicritical', isCorrect: true },
-      { text: 'critical', isCorrect: false },
-      { text: 'noncritical', isCorrect: false },
-      { text: 'intermediate', isCorrect: false },
+      {
+        text: 'semicritical',
+        isCorrect: true,
+      },
+      {
+        text: 'critical',
+        isCorrect: false,
+      },
+      {
+        text: 'noncritical',
+        isCorrect: false,
+      },
+      {
+        text: 'intermediate',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -316,10 +370,10 @@ export const STERILIZATION_QUESTIONS: Question[] = [
     title: 'Which arrangement for storing sterile packages meets commonly recommended practice?',
     hint: 'Think about splashes from cleaning floors, dust, the reach of fire sprinklers, and what handling does to wrappers.',
     correctAnswerExplanation:
-      'Sterile items are stored on shelves or carts with a solid bottom shelf about 20–25 cm above the floor, at least 45 cm below the ceiling or sprinkler heads, and about 5 cm from outside walls, in a clean, controlled area with limited access. This protects packages from floor cleaning splashes, dust and condensation and lets sprinklers work. Storage under sinks or near water is never acceptable, even in a closed cupboard. Stacking packs tightly or binding them with rubber bands compresses and damages wrappers, which is an event that can compromise sterility.',
+      'Sterile items are stored on shelves or carts with a solid bottom shelf about 20–25 cm (8–10 inches) above the floor, at least 45 cm (18 inches) below the ceiling or sprinkler heads, and about 5 cm (2 inches) from outside walls, in a clean, controlled area with limited access. This protects packages from floor cleaning splashes, dust and condensation and lets sprinklers work. Storage under sinks or near water is never acceptable, even in a closed cupboard. Stacking packs tightly or binding them with rubber bands compresses and damages wrappers, which is an event that can compromise sterility.',
     responseOptions: [
       {
-        text: 'Shelves 20–25 cm off the floor and at least 45 cm below the ceiling or sprinklers',
+        text: 'Shelves 20–25 cm (8–10 inches) off the floor and 45 cm (18 inches) below the ceiling or sprinklers',
         isCorrect: true,
       },
       {

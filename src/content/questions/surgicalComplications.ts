@@ -2,105 +2,105 @@ import type { Question } from '../types';
 
 export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
   {
-    id: 'rec6YeMCEsHfsZOu1',
+    id: 'rec3FeE13EaRIi8vB',
     title:
-      'On the fifth day after an open colectomy, which finding at the incision most suggests a superficial incisional surgical site infection?',
-    hint: 'Some of these findings are part of normal healing at this stage. Look for the one that reflects an inflammatory response to bacteria in the wound.',
+      'A laparoscopic appendectomy is converted to an open procedure when the surgeon finds a perforated appendix with pus in the right lower quadrant. How should the circulating nurse classify the surgical wound at the end of the case?',
+    hint: 'The class is decided by what the team found during the operation, not by the operation that was booked.',
     correctAnswerExplanation:
-      'CDC surveillance criteria define a superficial incisional SSI as infection of the skin or subcutaneous tissue of the incision within 30 days of surgery, shown by purulent drainage, an organism cultured from the site, or local pain, tenderness, swelling, redness or heat leading the surgeon to open the wound or diagnose infection. Such infections commonly appear 3 to 7 days after surgery. A firm healing ridge along the incision between days 5 and 9 is normal, scant serous drainage is expected early, and bruising alone reflects bleeding into the tissue rather than infection.',
+      'By the CDC surgical wound classification, an operation that meets acute infection with pus, or a perforated viscus, is Class IV, dirty or infected. The class is assigned at the end of the procedure, agreed with the surgeon, and feeds SSI risk adjustment and surveillance. Class III, contaminated, covers fresh open accidental wounds, major breaks in sterile technique, gross spillage from the GI tract and incisions into acute but nonpurulent inflammation. Class II, clean-contaminated, is a controlled entry into the respiratory, alimentary, genital or urinary tract without unusual contamination, such as an uncomplicated appendectomy. Class I, clean, enters none of those tracts and finds no inflammation.',
     responseOptions: [
       {
-        text: 'Purulent drainage with localized redness, warmth and tenderness',
+        text: 'Class IV, dirty or infected',
         isCorrect: true,
       },
       {
-        text: 'A firm ridge of tissue that can be felt along the length of the incision',
+        text: 'Class III, contaminated',
         isCorrect: false,
       },
       {
-        text: 'Scant serous drainage from an incision with well-approximated edges',
+        text: 'Class II, clean-contaminated',
         isCorrect: false,
       },
       {
-        text: 'Bruising around the incision with no drainage, swelling or warmth',
+        text: 'Class I, clean',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recBexqyMm2CFduKh',
+    id: 'recEwKLOLTF5fIcij',
     title:
-      'On day 6 after a laparotomy, a patient coughs and says that “something gave way.” Loops of bowel are visible through the separated incision. What is the nurse’s immediate action?',
-    hint: 'Exposed viscera must stay moist and undamaged, and the patient must not strain or be left alone.',
+      'A patient arrives in the PACU after a laparoscopic colectomy. The anesthesia professional and the circulating nurse are ready to hand over. Which approach to the handoff reflects best practice?',
+    hint: 'Think about when the receiving nurse can actually listen, and who needs to hear the report firsthand.',
     correctAnswerExplanation:
-      'Evisceration is a surgical emergency. The nurse stays with the patient and calls for help and the surgeon, covers the exposed bowel with sterile dressings or towels moistened with warm sterile saline to prevent drying and necrosis, and places the patient in low Fowler’s position with the knees flexed to reduce tension on the abdomen. Vital signs are monitored for shock, and the patient is kept NPO for a return to the OR. Replacing the bowel risks injury and contamination, dry gauze sticks to and damages tissue, and lying flat with straight legs increases abdominal tension.',
+      'Handoff from the OR team to the PACU nurse should be standardized and face to face: the patient is first connected to the monitors and judged stable, then the anesthesia professional and the circulator give a structured report at the bedside to the nurse taking over, who can ask questions before they leave. Reporting while moving the patient splits attention at the moment the airway, lines and drains are most at risk. Routing the report through a charge nurse adds a relay in which details are lost. The intraoperative record is a source to consult, not a replacement for an exchange in which the receiver can ask and confirm.',
     responseOptions: [
       {
-        text: 'Cover the bowel with sterile saline-moistened dressings and call for help',
+        text: 'A structured bedside report once monitors are attached and the patient is judged stable',
         isCorrect: true,
       },
       {
-        text: 'Gently ease the bowel back into the abdomen using sterile gloved hands',
+        text: 'A report given while the patient moves from the stretcher to the bed, to save time',
         isCorrect: false,
       },
       {
-        text: 'Cover the wound with dry sterile gauze secured firmly under an abdominal binder',
+        text: 'A report to the PACU charge nurse at the desk, who passes it on to the bedside nurse',
         isCorrect: false,
       },
       {
-        text: 'Lay the patient flat with the legs straight and go to phone the surgeon',
+        text: 'The intraoperative record left with the patient, since it holds the details of the case',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recWcKGIUdY77DUNo',
+    id: 'recnbNLZKQoVddRJC',
     title:
-      'On the third day after hip arthroplasty, a patient suddenly becomes anxious and short of breath, reports sharp chest pain on inspiration, and has a heart rate of 124/min and an SpO2 of 87%. What should the nurse do first?',
-    hint: 'Consider which complication hip surgery makes especially likely, how it presents, and what the patient needs in the next few minutes.',
+      'A patient with obstructive sleep apnea who uses CPAP at home had a laparoscopic cholecystectomy and received IV opioids in the PACU. Which finding best supports transfer from the PACU to an unmonitored surgical unit?',
+    hint: 'Airway obstruction shows itself when no one is talking to the patient; consider the conditions under which each finding was observed.',
     correctAnswerExplanation:
-      'Sudden dyspnea, pleuritic chest pain, tachycardia, anxiety and hypoxemia after orthopedic surgery strongly suggest pulmonary embolism, usually from a deep vein thrombosis in the leg or pelvis. The nurse stays with the patient, raises the head of the bed, gives oxygen and calls for urgent help, then prepares for CT pulmonary angiography and anticoagulation. Analgesia alone masks a life-threatening problem, walking adds to the oxygen demand of a patient who is already hypoxemic, and an ECG must not delay escalation. Prevention relies on early mobilization, mechanical compression and drug prophylaxis.',
+      'ASA guidance for patients with OSA advises against discharge from recovery to an unmonitored setting until they are no longer at risk of respiratory depression, which includes showing that they keep their baseline oxygen saturation on room air while left undisturbed, preferably asleep. A saturation taken while the nurse prompts deep breaths hides the obstruction that returns once stimulation stops. A good recovery score early in the stay does not show how the patient breathes when sleeping after opioids. Pain relief just after a further IV opioid dose comes before that dose has reached its peak effect on breathing.',
     responseOptions: [
       {
-        text: 'Stay with the patient, sit them up, give oxygen and call the rapid response team',
+        text: 'SpO2 stays at baseline on room air while the patient sleeps undisturbed',
         isCorrect: true,
       },
       {
-        text: 'Give the PRN oral opioid for the chest pain and reassess the patient in 30 minutes',
+        text: 'SpO2 is 95% while the nurse prompts the patient to take deep breaths',
         isCorrect: false,
       },
       {
-        text: 'Help the patient walk in the hallway to improve the circulation in the legs',
+        text: 'A recovery score of 9 is reached within 30 minutes of PACU arrival',
         isCorrect: false,
       },
       {
-        text: 'Record a 12-lead ECG and wait for the result before contacting the provider',
+        text: 'Pain is rated 3 out of 10 just after a further dose of IV morphine',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recctKpOvQhmPKoR2',
+    id: 'rec0hz46IFXRlzizn',
     title:
-      'Which instruction about the incentive spirometer best helps prevent atelectasis after upper abdominal surgery?',
-    hint: 'Atelectasis means collapsed alveoli. Think about which breathing maneuver reopens them, and how often it must be repeated to keep them open.',
+      'After a knee arthroscopy under general anesthesia in the ambulatory surgery unit, a patient meets the discharge scoring criteria. She lives alone and plans to take a taxi home by herself. What should the nurse do?',
+    hint: 'Scores measure recovery in the unit; ask who will look after her judgment and safety on the way home and afterward.',
     correctAnswerExplanation:
-      'Incentive spirometry encourages sustained maximal inspiration: a slow, deep breath held for a few seconds keeps alveoli open and lets air reach collapsed areas. It is repeated about 10 times an hour while awake, together with coughing, splinting the incision with a pillow, good pain control and early ambulation. Forceful exhalation does not expand alveoli, a few breaths once a shift are too infrequent, and avoiding deep breaths lets the shallow breathing caused by pain and anesthesia collapse dependent alveoli, often within the first 48 hours.',
+      'ASA and ASPAN guidance state that a patient who has had anesthesia or sedation is discharged in the company of a responsible adult, because judgment, reaction time and memory stay impaired for hours; instructions are given to both. A taxi driver is not that adult, so discharge waits until an escort is found, or the patient stays. Meeting the scoring criteria shows physiologic recovery, not safety on the journey or at home. A signed form does not remove the risk of falls, missed complications or poor decisions. A promise to phone the unit gives no one at her side if something goes wrong.',
     responseOptions: [
       {
-        text: 'Inhale slowly and deeply, hold the breath for 3–5 seconds, and repeat about 10 times an hour while awake',
+        text: 'Arrange for a responsible adult to escort her, delaying discharge until one arrives',
         isCorrect: true,
       },
       {
-        text: 'Exhale into the mouthpiece as forcefully as possible, and repeat about 10 times an hour while awake',
+        text: 'Discharge her by taxi, since she has met the discharge scoring criteria of the unit',
         isCorrect: false,
       },
       {
-        text: 'Inhale slowly and deeply, hold the breath for 3–5 seconds, then repeat about 10 times once each nursing shift',
+        text: 'Discharge her once she signs a form accepting the risk of travelling home alone',
         isCorrect: false,
       },
       {
-        text: 'Avoid deep breaths until the third day after surgery so that the incision is not put under any strain',
+        text: 'Discharge her by taxi if she promises to phone the unit as soon as she gets home',
         isCorrect: false,
       },
     ],
@@ -122,7 +122,7 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Heart rate 112/min, BP 150/70 mmHg, warm and flushed skin, temperature 38.9 °C',
+        text: 'Heart rate 112/min, BP 150/70 mmHg, warm and flushed skin, temperature 38.9 °C (102 °F)',
         isCorrect: false,
       },
       {
@@ -158,17 +158,29 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recM8W89PaeNEXWhy',
+    id: 'reczBSO7g6HCyzbGw',
     title:
-      'Three days after a bowel resection, an afebrile patient with stable vital signs has abdominal distension, nausea, no flatus and absent bowel sounds, without colicky pain. These findings most suggest ______.',
-    hint: 'Contrast a bowel that has stopped moving with one that is straining against a blockage, and think about which vital signs would change if the bowel had leaked.',
+      'On arrival in the PACU after a three-hour open abdominal procedure, a patient is shivering and has a temperature of 35.2 °C (95.4 °F). Which intervention is most appropriate?',
+    hint: 'Think about the threshold that defines hypothermia and how quickly each measure restores heat.',
     correctAnswerExplanation:
-      'Paralytic ileus is a temporary loss of coordinated peristalsis after abdominal surgery, made worse by opioids, handling of the bowel, electrolyte imbalance (especially low potassium) and immobility; the abdomen is distended and quiet, and no flatus is passed. Early mechanical obstruction typically causes colicky pain with high-pitched, hyperactive bowel sounds. An anastomotic leak usually brings fever, tachycardia and worsening pain, and dumping syndrome follows gastric surgery. Care includes early ambulation, limiting opioids, correcting electrolytes and, if vomiting develops, NPO status and nasogastric decompression.',
+      'ASPAN’s guideline on perioperative hypothermia defines hypothermia as a core temperature below 36 °C (96.8 °F) and calls for active warming, such as forced air, with the temperature rechecked at short intervals until normothermia is reached. Shivering raises oxygen consumption, so warming also protects the heart. Warmed cotton blankets help comfort but are passive and too slow on their own, and a recheck at discharge comes too late. Acetaminophen treats fever, not heat loss, and waiting 4 hours leaves the patient cold. Treating the reading as an expected effect of anesthesia delays treatment of a complication linked to wound infection, bleeding and cardiac events.',
     responseOptions: [
-      { text: 'paralytic ileus', isCorrect: true },
-      { text: 'mechanical small-bowel obstruction', isCorrect: false },
-      { text: 'anastomotic leak with peritonitis', isCorrect: false },
-      { text: 'dumping syndrome', isCorrect: false },
+      {
+        text: 'Start forced-air warming and recheck it often until 36 °C (96.8 °F) or above',
+        isCorrect: true,
+      },
+      {
+        text: 'Cover with warmed cotton blankets and recheck the temperature at PACU discharge',
+        isCorrect: false,
+      },
+      {
+        text: 'Give acetaminophen for the shivering and recheck the temperature in 4 hours',
+        isCorrect: false,
+      },
+      {
+        text: 'Record the reading as an expected effect of anesthesia and recheck it in an hour',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -203,10 +215,10 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
       'A patient who received ondansetron prophylaxis at induction vomits twice in the PACU an hour after surgery. Vital signs and SpO2 are normal. Which rescue treatment is most appropriate?',
     hint: 'If a drug given for prophylaxis has already failed, consider whether more of the same is likely to help, and how quickly each option takes effect.',
     correctAnswerExplanation:
-      'When prophylaxis fails, rescue treatment should use an antiemetic from a different class, acting on a different receptor, such as a dopamine antagonist or an antihistamine, because repeating a 5-HT3 antagonist within about 6 hours adds little benefit. Dexamethasone has a slow onset and is used for prophylaxis at induction, not for rapid rescue. Before giving drugs, the nurse also checks for treatable causes such as hypotension, hypoxemia, pain or blood in the stomach. Withholding treatment until vomiting recurs increases the risk of aspiration, wound strain, dehydration and a delayed discharge.',
+      'When prophylaxis fails, rescue treatment should use an antiemetic from a different class, acting on a different receptor, such as a dopamine antagonist or an antihistamine, because repeating a 5-HT3 antagonist within about 6 hours adds little benefit. Dexamethasone has a slow onset and is used for prophylaxis at induction, not for rapid rescue. Before giving drugs, the nurse also checks for treatable causes such as hypotension, hypoxemia, pain or blood in the stomach. A scopolamine patch takes several hours to act and is applied before surgery for prophylaxis, so it is too slow for rescue.',
     responseOptions: [
       {
-        text: 'An antiemetic from a drug class other than that of ondansetron',
+        text: 'A fast-acting antiemetic from another class, such as a dopamine antagonist',
         isCorrect: true,
       },
       {
@@ -218,7 +230,7 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'No antiemetic until the patient has vomited at least once more',
+        text: 'A scopolamine transdermal patch applied behind the ear',
         isCorrect: false,
       },
     ],
@@ -231,10 +243,22 @@ export const SURGICAL_COMPLICATIONS_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'Hypotonic, electrolyte-free irrigation such as glycine is absorbed through open venous sinuses, causing fluid overload and dilutional hyponatremia (TURP syndrome): hypertension with reflex bradycardia, then confusion, nausea, visual disturbance and seizures as the brain swells; glycine itself can cause transient blindness. The team stops the irrigation, informs the surgeon, ends the procedure quickly, gives a diuretic for overload and corrects severe hyponatremia cautiously with hypertonic saline. Bipolar resection with saline irrigation lowers this risk, although fluid overload can still occur.',
     responseOptions: [
-      { text: 'Serum sodium of 118 mmol/L', isCorrect: true },
-      { text: 'Serum sodium of 152 mmol/L', isCorrect: false },
-      { text: 'Serum potassium of 2.9 mmol/L', isCorrect: false },
-      { text: 'Serum calcium of 3.1 mmol/L (12.4 mg/dL)', isCorrect: false },
+      {
+        text: 'Serum sodium of 118 mmol/L',
+        isCorrect: true,
+      },
+      {
+        text: 'Serum sodium of 152 mmol/L',
+        isCorrect: false,
+      },
+      {
+        text: 'Serum potassium of 2.9 mmol/L',
+        isCorrect: false,
+      },
+      {
+        text: 'Serum calcium of 3.1 mmol/L (12.4 mg/dL)',
+        isCorrect: false,
+      },
     ],
   },
 ];

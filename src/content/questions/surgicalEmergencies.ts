@@ -14,11 +14,17 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'a core temperature that has climbed rapidly to reach 40 °C or higher',
+        text: 'a core temperature that has climbed rapidly to reach 40 °C (104 °F) or higher',
         isCorrect: false,
       },
-      { text: 'cola-colored urine caused by myoglobin from damaged muscle', isCorrect: false },
-      { text: 'peaked T waves with frequent ventricular ectopic beats', isCorrect: false },
+      {
+        text: 'cola-colored urine caused by myoglobin from damaged muscle',
+        isCorrect: false,
+      },
+      {
+        text: 'peaked T waves with frequent ventricular ectopic beats',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -27,7 +33,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
       'Malignant hyperthermia is suspected in a patient anesthetized with sevoflurane for a laparoscopic appendectomy. Which response is correct?',
     hint: 'The trigger must be removed and the hypermetabolism reversed at once. Consider whether any of the actions wait for a sign that appears late.',
     correctAnswerExplanation:
-      'The team calls for help and the MH cart, stops all volatile agents and succinylcholine, and hyperventilates with 100% oxygen at a high fresh gas flow (activated charcoal filters may be placed on the circuit, without delaying care to change the machine). Dantrolene 2.5 mg/kg IV is given at once and repeated until signs subside. The procedure is ended as soon as possible, and cooling is started for a high temperature and stopped at about 38 °C. Desflurane is also a trigger, 1 mg/kg is too low a dose, and waiting for a core temperature of 40 °C wastes critical time.',
+      'The team calls for help and the MH cart, stops all volatile agents and succinylcholine, and hyperventilates with 100% oxygen at a high fresh gas flow (activated charcoal filters may be placed on the circuit, without delaying care to change the machine). Dantrolene 2.5 mg/kg IV is given at once and repeated until signs subside. The procedure is ended as soon as possible, and cooling is started for a high temperature and stopped at about 38 °C (100.4 °F). Desflurane is also a trigger, 1 mg/kg is too low a dose, and waiting for a core temperature of 40 °C (104 °F) wastes critical time.',
     responseOptions: [
       {
         text: 'Stop sevoflurane, hyperventilate with 100% oxygen at high flow and give dantrolene 2.5 mg/kg IV',
@@ -42,7 +48,7 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'Stop sevoflurane and start active cooling, giving dantrolene only once the core temperature reaches 40 °C',
+        text: 'Stop sevoflurane and start active cooling, giving dantrolene only once the core temperature reaches 40 °C (104 °F)',
         isCorrect: false,
       },
     ],
@@ -59,7 +65,10 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
         text: 'Epinephrine, given in titrated IV boluses by the anesthesia professional',
         isCorrect: true,
       },
-      { text: 'Diphenhydramine 50 mg IV, to block the histamine being released', isCorrect: false },
+      {
+        text: 'Diphenhydramine 50 mg IV, to block the histamine being released',
+        isCorrect: false,
+      },
       {
         text: 'Methylprednisolone IV, to suppress the allergic and inflammatory response',
         isCorrect: false,
@@ -71,27 +80,27 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recAGbIEKKcaoi1NI',
+    id: 'rec4vJOElyaz94KcD',
     title:
-      'After suspected intraoperative anaphylaxis has been treated, when should blood be drawn for mast cell tryptase to support later allergy investigation?',
-    hint: 'Tryptase released from mast cells rises quickly and clears within about a day. A single value is hard to interpret without something to compare it with.',
+      'During massive bleeding in the OR, the anesthesia professional calls out, "Calcium chloride, one gram, IV now." The circulating nurse is to prepare and hand over the drug. What should the nurse do first?',
+    hint: 'Closed-loop communication has the sender hear the message come back before anyone acts on it.',
     correctAnswerExplanation:
-      'Mast cell tryptase peaks about 1 to 2 hours after the onset of anaphylaxis and returns toward baseline over roughly 24 hours. The first sample is drawn as soon as this can be done without interrupting resuscitation, a second about 1 to 2 hours after onset, and a baseline at least 24 hours later, so that a rise over the patient’s own baseline can be shown. Treatment is never delayed to draw blood, and a single sample at 6 or 24 hours can miss the peak entirely. Sample times and all drugs given are documented, and the patient is referred for allergy testing.',
+      'Verbal orders are accepted in emergencies, and the Joint Commission expects them to be confirmed by repeat-back: the nurse states the drug, dose and route aloud and waits for the prescriber to confirm before preparing it. This closes the loop, catches mishearing (calcium chloride holds about three times the calcium of the same amount of gluconate), and is followed by documentation once the emergency allows. Asking for a written order first delays a time-critical drug. A nod gives the sender no way to know what was heard. Asking a colleague to remember the order does nothing to confirm it with the person who gave it.',
     responseOptions: [
       {
-        text: 'As soon as resuscitation allows, again 1–2 hours after onset, and a baseline at 24 hours or later',
+        text: 'Repeat the drug, dose and route aloud and wait for the prescriber to confirm them',
         isCorrect: true,
       },
       {
-        text: 'Once only, 24 hours after the reaction, which is when the tryptase level reaches its peak',
+        text: 'Ask the prescriber to write the order in the record before drawing up the drug',
         isCorrect: false,
       },
       {
-        text: 'Once only, about 6 hours after the reaction, when the patient is stable in the intensive care unit',
+        text: 'Nod to show the order was heard, then prepare the drug as quickly as possible',
         isCorrect: false,
       },
       {
-        text: 'Before epinephrine is given, because treatment quickly lowers the level and hides the reaction',
+        text: 'Ask a second nurse to remember the order in case a question comes up later',
         isCorrect: false,
       },
     ],
@@ -175,24 +184,27 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'rec9PNRpsEoUM6tWu',
+    id: 'rec4Yks7N5bW7qUdQ',
     title:
-      'During massive transfusion for surgical hemorrhage, the ionized calcium falls to 0.8 mmol/L and hypotension persists despite volume replacement. What is the most likely cause of the low calcium?',
-    hint: 'Think about what keeps banked blood from clotting in the bag, and how it does so.',
+      'During a long spinal fusion, the laboratory phones the OR with a critical potassium of 2.6 mmol/L (2.6 mEq/L) on a sample sent 20 minutes ago. The circulating nurse takes the call. What should the nurse do?',
+    hint: 'A result given by phone is both a message to confirm and a problem that someone must act on now.',
     correctAnswerExplanation:
-      'Stored blood products are anticoagulated with citrate, which binds ionized calcium. During rapid transfusion, especially when hypothermia or poor liver perfusion slows the metabolism of citrate, ionized calcium falls. Low calcium weakens myocardial contraction and vascular tone and impairs clotting, since calcium is a cofactor in the coagulation cascade, so massive transfusion protocols include regular ionized calcium checks and IV calcium chloride or gluconate. Blood components are not anticoagulated with heparin, and neither renal loss nor a shift into cells explains a fall this rapid.',
+      'Joint Commission patient safety goals require critical results to reach the responsible licensed caregiver within a set time, and a result received by phone is written down and read back, with the patient’s identity confirmed. The nurse then tells the anesthesia professional at once, because a potassium of 2.6 mmol/L can cause arrhythmias and needs treatment during the case. Entering it in the record and waiting for the PACU handoff delays treatment. Asking for an electronic copy to review later leaves no one acting now. Passing it through the scrub person adds a relay, distracts the sterile team and sends it to a surgeon who is not managing the electrolytes.',
     responseOptions: [
-      { text: 'Citrate in the transfused blood products binding ionized calcium', isCorrect: true },
       {
-        text: 'Heparin added to the stored blood products as their anticoagulant',
+        text: 'Write down and read back the result, then tell the anesthesia professional at once',
+        isCorrect: true,
+      },
+      {
+        text: 'Enter the result in the record and mention it at the handoff to the PACU nurse',
         isCorrect: false,
       },
       {
-        text: 'Loss of calcium in the urine triggered by the period of hypotension',
+        text: 'Ask the laboratory to send the result electronically so it can be reviewed later',
         isCorrect: false,
       },
       {
-        text: 'Hypothermia driving calcium from the plasma into the body’s cells',
+        text: 'Tell the scrub person, who can pass it to the surgeon at a suitable pause',
         isCorrect: false,
       },
     ],
@@ -224,23 +236,29 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     ],
   },
   {
-    id: 'recMXn8FP40QKSEFx',
+    id: 'recDBLLchtmQpLOkr',
     title:
-      'Shortly after intubation, a patient with asthma develops wheezing and rising peak airway pressures. Which capnography waveform is expected?',
-    hint: 'Narrowed airways empty unevenly and slowly. Picture how the CO2 concentration rises during a prolonged, obstructed exhalation.',
+      'During a hip revision, the circulating nurse receives a unit of crossmatched red cells for the patient from the blood bank. Which pre-transfusion check is correct?',
+    hint: 'Most fatal transfusion errors give a correct unit to the wrong person; think about where the check has to happen.',
     correctAnswerExplanation:
-      'In bronchospasm, alveoli empty at different rates through narrowed airways, so exhaled CO2 rises slowly without a flat plateau, giving a shark-fin shape. Treatment includes 100% oxygen, deepening anesthesia with a volatile agent, an inhaled beta-2 agonist through the circuit and epinephrine if severe, after ruling out a kinked tube, mainstem intubation and secretions. A sudden fall to zero suggests disconnection, complete obstruction or esophageal placement; a baseline above zero means rebreathing; and a cleft in the plateau reflects spontaneous breathing efforts as muscle relaxation wears off.',
+      'Joint Commission patient-identification goals call for blood to be matched to the order and the patient to the blood using two-person verification, or one person with automated identification technology, at the patient’s side. The checkers compare two patient identifiers on the wristband with the unit’s compatibility label, and check ABO and Rh type, unit number, expiration and the appearance of the unit. A single check at the blood refrigerator never compares the unit with the patient. Reading the number aloud for charting is a record, not a verification. A check at the desk before the case confirms paperwork but not the person who will receive the unit.',
     responseOptions: [
       {
-        text: 'A slanted, upsloping expiratory phase that gives a “shark-fin” shape',
+        text: 'Two qualified staff compare the patient’s two identifiers and the unit labels at the bedside',
         isCorrect: true,
       },
       {
-        text: 'A sudden fall of the waveform to zero that stays flat with every breath',
+        text: 'One nurse compares the unit with the order sheet at the blood refrigerator before bringing it in',
         isCorrect: false,
       },
-      { text: 'A baseline that no longer returns to zero between breaths', isCorrect: false },
-      { text: 'A notch or cleft appearing in the plateau of each waveform', isCorrect: false },
+      {
+        text: 'The anesthesia professional reads out the unit number while the nurse enters it in the record',
+        isCorrect: false,
+      },
+      {
+        text: 'Two staff compare the unit with the blood bank slip at the nurses’ desk before the case',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -251,10 +269,22 @@ export const SURGICAL_EMERGENCIES_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'When hyperkalemia causes ECG changes, the first priority is to stabilize the myocardial cell membrane, and IV calcium does this within minutes without lowering the potassium; calcium chloride is preferably given through a central line. Insulin with dextrose, and in selected cases an inhaled beta-2 agonist or sodium bicarbonate, then shifts potassium into cells, and binders, diuretics or dialysis remove it; furosemide has little effect in advanced kidney disease. Sources of potassium are stopped, succinylcholine is avoided and blood glucose is monitored after insulin.',
     responseOptions: [
-      { text: 'IV calcium chloride or calcium gluconate', isCorrect: true },
-      { text: 'IV regular insulin with dextrose', isCorrect: false },
-      { text: 'Sodium polystyrene sulfonate given by enema', isCorrect: false },
-      { text: 'IV furosemide given as a bolus', isCorrect: false },
+      {
+        text: 'IV calcium chloride or calcium gluconate',
+        isCorrect: true,
+      },
+      {
+        text: 'IV regular insulin with dextrose',
+        isCorrect: false,
+      },
+      {
+        text: 'Sodium polystyrene sulfonate given by enema',
+        isCorrect: false,
+      },
+      {
+        text: 'IV furosemide given as a bolus',
+        isCorrect: false,
+      },
     ],
   },
   {

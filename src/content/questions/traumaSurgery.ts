@@ -9,10 +9,22 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
     correctAnswerExplanation:
       'The primary survey (ABCDE) finds and treats immediate threats: airway with cervical spine motion restriction, breathing (auscultation, tracheal position), circulation with hemorrhage control, disability (Glasgow Coma Scale, pupils) and exposure with prevention of hypothermia. The secondary survey starts only after the primary survey is complete, resuscitation is under way and vital functions are normalizing. It is a systematic head-to-toe examination with an AMPLE history: allergies, medications, past illness or pregnancy, last meal, and events of the injury.',
     responseOptions: [
-      { text: 'A head-to-toe examination together with an AMPLE history', isCorrect: true },
-      { text: 'Scoring the Glasgow Coma Scale and checking pupil reactions', isCorrect: false },
-      { text: 'Auscultating the chest and checking for tracheal deviation', isCorrect: false },
-      { text: 'Fully undressing the patient, then preventing hypothermia', isCorrect: false },
+      {
+        text: 'A head-to-toe examination together with an AMPLE history',
+        isCorrect: true,
+      },
+      {
+        text: 'Scoring the Glasgow Coma Scale and checking pupil reactions',
+        isCorrect: false,
+      },
+      {
+        text: 'Auscultating the chest and checking for tracheal deviation',
+        isCorrect: false,
+      },
+      {
+        text: 'Fully undressing the patient, then preventing hypothermia',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -28,7 +40,7 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'All injuries are repaired definitively in one operation so that the patient avoids a second anesthetic and a return to the OR',
+        text: 'Injuries are repaired definitively in one operation so that the patient avoids a second anesthetic and a return to the OR',
         isCorrect: false,
       },
       {
@@ -47,22 +59,22 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
       'A trauma patient in hemorrhagic shock triggers the massive transfusion protocol. Which approach to blood component therapy reflects current practice?',
     hint: 'The patient is losing whole blood. Consider which strategy best replaces what is being lost without diluting the clotting factors that remain.',
     correctAnswerExplanation:
-      'Massive transfusion protocols replace lost whole blood with balanced components, giving plasma, platelets and red cells in a ratio close to 1:1:1 from the start, together with tranexamic acid within 3 hours of injury and calcium to counter the citrate in blood products. Large crystalloid volumes dilute clotting factors, cool the patient and worsen acidosis. Giving red cells alone, or holding platelets until the count is very low, lets dilutional coagulopathy develop before laboratory tests can detect it.',
+      'Massive transfusion protocols replace lost whole blood with balanced components, giving plasma, platelets and red cells in a ratio close to 1:1:1 from the start, together with tranexamic acid within 3 hours of injury and calcium to counter the citrate in blood products. Large crystalloid volumes dilute clotting factors, cool the patient and worsen acidosis. Giving red cells first and plasma later, or holding platelets until the count is very low, lets dilutional coagulopathy develop before laboratory tests can detect it.',
     responseOptions: [
       {
         text: 'Plasma, platelets and red cells given in a ratio approaching 1:1:1',
         isCorrect: true,
       },
       {
-        text: 'Three liters of crystalloid for each liter of blood lost before any blood is given',
+        text: 'Three liters of crystalloid for each liter of blood lost, then red cells if pressure stays low',
         isCorrect: false,
       },
       {
-        text: 'Red cells alone for the first 10 units, adding plasma once coagulation tests return',
+        text: 'Red cells for the first 10 units, adding plasma when coagulation results come back',
         isCorrect: false,
       },
       {
-        text: 'Red cells and plasma at 4:1, with platelets only if the count falls below 20 × 10⁹/L (20,000/µL)',
+        text: 'Red cells and plasma at 4:1, adding platelets when the count falls below 20 × 10⁹/L (20,000/µL)',
         isCorrect: false,
       },
     ],
@@ -106,25 +118,43 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: true,
       },
       {
-        text: 'A portable chest radiograph to confirm the diagnosis before any intervention',
+        text: 'A portable chest radiograph to confirm the diagnosis before intervening',
         isCorrect: false,
       },
-      { text: 'Pericardiocentesis to relieve the pressure on the heart', isCorrect: false },
-      { text: 'An increase in tidal volume to improve oxygenation', isCorrect: false },
+      {
+        text: 'Pericardiocentesis to relieve the pressure on the heart',
+        isCorrect: false,
+      },
+      {
+        text: 'An increase in tidal volume to improve oxygenation',
+        isCorrect: false,
+      },
     ],
   },
   {
-    id: 'recLdbMXrCI0Zx35z',
+    id: 'recD481UIT9kANn4c',
     title:
-      'Beck’s triad, the classic presentation of cardiac tamponade after penetrating chest trauma, consists of hypotension, muffled heart sounds and ______.',
-    hint: 'Fluid in the pericardial sac stops the heart from filling. Where does the blood that cannot enter the right side of the heart back up?',
+      'An unconscious trauma patient with no identification goes straight from the trauma bay to the OR, and red cells are to be transfused. How should the team identify the patient for the transfusion and the procedure?',
+    hint: 'Identifiers must belong to the person, not to a place, and must stay with the person until the real identity is confirmed.',
     correctAnswerExplanation:
-      'Blood in the pericardial sac compresses the heart so that it cannot fill: cardiac output falls (hypotension), the fluid dampens the heart sounds, and venous blood backs up so that the neck veins distend. Pulsus paradoxus, a fall in systolic pressure of more than 10 mmHg on inspiration, may also appear, and the neck veins can stay flat if the patient is also hypovolemic. Tracheal deviation and one-sided absent breath sounds point to tension pneumothorax, and a widening pulse pressure belongs to Cushing’s triad of raised intracranial pressure.',
+      'Joint Commission goals require two patient-specific identifiers, and a room or bay number is never one of them. Unidentified patients receive a temporary unique identifier at arrival, such as an assigned alias name with a medical record number, printed on the wristband and the blood bank band, and blood is issued and checked against it. A bay number identifies a location, which another patient will occupy next. A description of age, sex and clothing is not unique and cannot be matched with blood labels. A name suggested by a bystander may be wrong and could link the patient to another person’s records and blood type.',
     responseOptions: [
-      { text: 'distended neck veins', isCorrect: true },
-      { text: 'tracheal deviation away from the injured side', isCorrect: false },
-      { text: 'a widening pulse pressure', isCorrect: false },
-      { text: 'absent breath sounds on one side', isCorrect: false },
+      {
+        text: 'The temporary unique identifier given at arrival, matched on the wristband and blood labels',
+        isCorrect: true,
+      },
+      {
+        text: 'The trauma bay number, written on the wristband until the patient’s name becomes known',
+        isCorrect: false,
+      },
+      {
+        text: 'A description of the patient’s age, sex and clothing recorded by the trauma team',
+        isCorrect: false,
+      },
+      {
+        text: 'A name suggested by a bystander at the scene, used until family members confirm it',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -170,27 +200,39 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         isCorrect: false,
       },
       {
-        text: 'The rigid collar stays fully fastened and no one holds the head during laryngoscopy',
+        text: 'The rigid collar stays fully fastened with the head resting free during laryngoscopy',
         isCorrect: false,
       },
       {
-        text: 'The head is turned to one side so that any secretions drain away from the airway',
+        text: 'The head is turned to one side so that secretions drain away from the airway',
         isCorrect: false,
       },
     ],
   },
   {
-    id: 'recNrt79KecJQC7aY',
+    id: 'recna4nIeBddCNgHX',
     title:
-      'A 70-kg adult has partial- and full-thickness burns over 40% of the total body surface area. Using the Parkland formula (4 mL × kg × %TBSA), how much lactated Ringer’s solution is given in the first 8 hours after the burn?',
-    hint: 'Calculate the 24-hour total first, then recall how it is divided over time and from which moment the clock starts.',
+      'A trauma patient is turned to the right lateral position for a left thoracotomy. Which positioning practice protects the dependent arm and shoulder?',
+    hint: 'Think about which structures of the dependent shoulder region are at risk from the weight of the chest.',
     correctAnswerExplanation:
-      '4 mL × 70 kg × 40 = 11,200 mL over 24 hours. Half of this, 5,600 mL, is given in the first 8 hours counted from the time of the burn, not from arrival, and the other half over the next 16 hours (2,800 mL per 8 hours). 11,200 mL is the whole day’s volume, and 3,733 mL assumes equal thirds. Only partial- and full-thickness burns are counted. The formula is only a starting estimate: the rate is titrated to a urine output of about 0.5 mL/kg/h in adults, because both under- and over-resuscitation cause harm, including compartment syndromes; many burn centers now start at 2 mL × kg × %TBSA for this reason.',
+      'In the lateral position a chest roll (often called an axillary roll) is placed just caudal to the axilla, under the upper chest wall, so that the weight of the thorax is lifted off the dependent shoulder and the brachial plexus and axillary vessels are not compressed; the radial pulse of the dependent arm is checked afterward. Placing the roll in the axilla itself compresses the structures it is meant to protect. Letting the shoulder carry the chest with the arm under the body invites nerve and pressure injury. Abducting the upper arm beyond 90° stretches the brachial plexus.',
     responseOptions: [
-      { text: '5,600 mL', isCorrect: true },
-      { text: '11,200 mL', isCorrect: false },
-      { text: '3,733 mL', isCorrect: false },
-      { text: '2,800 mL', isCorrect: false },
+      {
+        text: 'A chest roll placed just caudal to the axilla, keeping weight off the lower shoulder and arm',
+        isCorrect: true,
+      },
+      {
+        text: 'A roll placed in the dependent axilla itself, so that it supports the lower shoulder joint',
+        isCorrect: false,
+      },
+      {
+        text: 'The lower shoulder left to bear the chest’s weight, with the arm tucked under the body',
+        isCorrect: false,
+      },
+      {
+        text: 'The upper arm abducted beyond 90° on a raised arm board to open the operative field',
+        isCorrect: false,
+      },
     ],
   },
   {
@@ -209,8 +251,14 @@ export const TRAUMA_SURGERY_QUESTIONS: Question[] = [
         text: 'Loss of the dorsalis pedis pulse, even when it is checked with a Doppler probe',
         isCorrect: false,
       },
-      { text: 'Pale, cool skin over the foot compared with the other side', isCorrect: false },
-      { text: 'Inability to actively move the toes when asked to do so', isCorrect: false },
+      {
+        text: 'Pale, cool skin over the foot compared with the other side',
+        isCorrect: false,
+      },
+      {
+        text: 'Inability to actively move the toes when asked to do so',
+        isCorrect: false,
+      },
     ],
   },
 ];
