@@ -68,6 +68,9 @@ for (const engine of engines) {
         expoBaseUrl: 'http://127.0.0.1:9',
         timing: clock,
         logger: { level: 'debug', stream: { write: (line: string) => void logs.push(line) } },
+        appIds: [APP_ID, 'old-app'],
+        // These tests register far more users from one address than a device would.
+        registrationsPerMinute: 1_000_000,
       });
       base = server.baseUrl;
       direct = await openDatabase({ url: testDb.url, defaultSqliteFile: ':memory:' });
@@ -446,7 +449,10 @@ for (const engine of engines) {
           userId: newUserId(),
           testDate: '2025-02-30',
         });
-        assert.equal(reply.json?.message, 'testDate must be a calendar date YYYY-MM-DD or null');
+        assert.equal(
+          reply.json?.message,
+          'testDate must be a calendar date YYYY-MM-DD from 2000-01-01 to 2099-12-31, or null',
+        );
       });
 
       const accepted: [string, (userId: string) => Record<string, unknown>][] = [
