@@ -232,6 +232,12 @@ function discardingBrokenClients(pool: pg.Pool): PostgresPool {
     async connect(): Promise<PostgresPoolClient> {
       const client = await pool.connect();
       let broken = false;
+      // The pool listens for errors only while a client is idle; one that loses its server
+      // while checked out would otherwise raise an unhandled error event.
+      const onError = () => {
+        broken = true;
+      };
+      client.on('error', onError);
       // The service never streams, so only the (text, parameters) form is passed through.
       const query = (async (sqlText: string, parameters: readonly unknown[]) => {
         try {
@@ -241,7 +247,13 @@ function discardingBrokenClients(pool: pg.Pool): PostgresPool {
           throw error;
         }
       }) as unknown as PostgresPoolClient['query'];
-      return { query, release: (destroy?: boolean) => client.release(broken || destroy === true) };
+      return {
+        query,
+        release: (destroy?: boolean) => {
+          client.removeListener('error', onError);
+          client.release(broken || destroy === true);
+        },
+      };
     },
     end: () => pool.end(),
   };
