@@ -382,6 +382,47 @@ for (const engine of engines) {
       assert.equal(push.sendRequests.length, 5);
     });
 
+    describe("an update while the reminder is due keeps today's reminder", () => {
+      const updates: [string, (user: { userId: string }) => Record<string, unknown>][] = [
+        ['only the userId', ({ userId }) => ({ userId })],
+        [
+          'the same zone and app id',
+          ({ userId }) => ({ userId, timezoneName: 'Europe/Berlin', appId: null }),
+        ],
+        ['a new test date', ({ userId }) => ({ userId, testDate: '2025-08-01' })],
+        ['a new push token', ({ userId }) => ({ userId, pushToken: token('due-new-token') })],
+      ];
+      for (const [name, body] of updates) {
+        it(`when due: ${name}`, async () => {
+          const user = await addUser({
+            zone: 'Europe/Berlin',
+            testDate: '2025-07-01',
+            label: 'due',
+          });
+          clock.set('2025-06-10T17:05:00Z');
+          await stack.users.update({ userId: user.userId, ...body(user) });
+          const report = await stack.scheduler.tick();
+          assert.equal(report.sent, 1);
+          assert.equal((await stack.users.get(user.userId))?.last_sent_local_date, '2025-06-10');
+        });
+      }
+
+      it('when held for a retry: only the userId', async () => {
+        const user = await addUser({
+          zone: 'Europe/Berlin',
+          testDate: '2025-07-01',
+          label: 'held',
+        });
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends(...Array<number>(5).fill(503));
+        assert.equal((await stack.scheduler.tick()).retryLater, 1);
+        await stack.users.update({ userId: user.userId });
+        clock.set('2025-06-10T17:06:00Z');
+        assert.equal((await stack.scheduler.tick()).sent, 1);
+        assert.equal((await stack.users.get(user.userId))?.last_sent_local_date, '2025-06-10');
+      });
+    });
+
     describe('push service faults', () => {
       const TODAY = '2025-06-10';
       async function addUsers(count: number, label: string) {
