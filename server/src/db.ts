@@ -94,7 +94,12 @@ const CONNECTION_FAILURE =
 /** Whether an error means "the database is down or locked, try again later". */
 export function isDatabaseUnavailable(error: unknown): boolean {
   if (error instanceof DatabaseUnavailableError || isSqliteBusy(error)) return true;
-  if (error instanceof pg.DatabaseError) return isPostgresConnectionFault(error);
+  if (error instanceof pg.DatabaseError) {
+    // Also a statement cut off by statement_timeout, and a deadlock or serialisation failure.
+    return (
+      isPostgresConnectionFault(error) || ['57014', '40001', '40P01'].includes(error.code ?? '')
+    );
+  }
   if (!(error instanceof Error)) return false;
   // Socket errors of the driver (ECONNREFUSED, ECONNRESET, EPIPE, …) and its own messages.
   const code = codeOf(error);
