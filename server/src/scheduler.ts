@@ -197,40 +197,46 @@ export class Scheduler {
     if (pushes.length === 0) return report;
 
     const failures = new Map<string, number>();
-    // A chunk that cannot be recorded stops the batch: its claims run out and are retried.
+    // Stopping ends the batch, and so does a chunk that cannot be recorded (its claims run out
+    // and are retried).
     const batch = new AbortController();
-    const signal = AbortSignal.any([this.stopping.signal, batch.signal]);
-    await this.options.sender.send(
-      pushes.map((entry) => entry.push),
-      now + this.sendBudgetMs,
-      async (indices, outcomes) => {
-        const decisions = new Map<string, Decision>();
-        const tickets: Ticket[] = [];
-        indices.forEach((index, position) => {
-          const entry = pushes[index];
-          const outcome = outcomes[position];
-          if (outcome.kind === 'failed') {
-            failures.set(outcome.error, (failures.get(outcome.error) ?? 0) + 1);
+    const stopBatch = () => batch.abort();
+    this.stopping.signal.addEventListener('abort', stopBatch, { once: true });
+    if (this.stopping.signal.aborted) batch.abort();
+    const signal = batch.signal;
+    await this.options.sender
+      .send(
+        pushes.map((entry) => entry.push),
+        now + this.sendBudgetMs,
+        async (indices, outcomes) => {
+          const decisions = new Map<string, Decision>();
+          const tickets: Ticket[] = [];
+          indices.forEach((index, position) => {
+            const entry = pushes[index];
+            const outcome = outcomes[position];
+            if (outcome.kind === 'failed') {
+              failures.set(outcome.error, (failures.get(outcome.error) ?? 0) + 1);
+            }
+            decisions.set(entry.user.user_id, this.decide(entry.user, entry.localDate, outcome));
+            if (outcome.kind === 'ticket' && outcome.ticket.status === 'ok') {
+              tickets.push({
+                ticketId: outcome.ticket.id,
+                userId: entry.user.user_id,
+                pushToken: entry.push.message.to,
+              });
+            }
+          });
+          try {
+            await this.record(token, claimed, decisions, tickets);
+          } catch (error) {
+            batch.abort();
+            throw error;
           }
-          decisions.set(entry.user.user_id, this.decide(entry.user, entry.localDate, outcome));
-          if (outcome.kind === 'ticket' && outcome.ticket.status === 'ok') {
-            tickets.push({
-              ticketId: outcome.ticket.id,
-              userId: entry.user.user_id,
-              pushToken: entry.push.message.to,
-            });
-          }
-        });
-        try {
-          await this.record(token, claimed, decisions, tickets);
-        } catch (error) {
-          batch.abort();
-          throw error;
-        }
-        count(decisions);
-      },
-      signal,
-    );
+          count(decisions);
+        },
+        signal,
+      )
+      .finally(() => this.stopping.signal.removeEventListener('abort', stopBatch));
     for (const [error, pushCount] of failures) {
       this.options.log.warn(
         { error: redactTokens(error), pushes: pushCount },
