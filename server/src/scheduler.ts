@@ -444,11 +444,11 @@ export class Scheduler {
       report.tokensCleared += round.tokensCleared;
       if (round.claimed < this.batchSize || this.stopped) break;
     }
-    for (;;) {
+    while (!this.stopped) {
       const receipts = await this.checkReceipts();
       report.receiptsChecked += receipts.checked;
       report.tokensCleared += receipts.tokensCleared;
-      if (receipts.checked === 0 || this.stopped) break;
+      if (receipts.checked === 0) break;
     }
     if (report.claimed > 0 || report.receiptsChecked > 0) {
       this.options.log.info({ ...report }, 'reminder round done');
