@@ -98,5 +98,7 @@ const top = (table: Map<string, number>, count: number) =>
     .slice(0, count)
     .map(([name, time]) => `  ${((100 * time) / total).toFixed(1).padStart(5)} %  ${name}`)
     .join('\n');
-console.log(`self time, of ${(total / 1e6).toFixed(1)} s sampled:\n${top(selfTime, 15)}`);
-console.log(`time spent in or under:\n${top(inclusive, 15)}`);
+console.log(
+  `self time, of ${(total / 1e6).toFixed(1)} s sampled:\n${top(selfTime, Number(process.env.PROFILE_TOP ?? 15))}`,
+);
+console.log(`time spent in or under:\n${top(inclusive, Number(process.env.PROFILE_TOP ?? 15))}`);
