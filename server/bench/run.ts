@@ -116,33 +116,61 @@ async function main(): Promise<void> {
   );
   const bare = await measureHttp('bare node:http', 'bare-server.ts');
   const rows: HttpRow[] = [bare];
-  rows.push(await measureHttp('service, SQLite', 'service-server.ts', { DATABASE_URL: '' }));
+  // Per engine: the service, and a bare node:http server doing the same writes with the same
+  // driver, measured one after the other in this run.
+  const pairs: { service: HttpRow; sameSql: HttpRow }[] = [];
+  const measurePair = async (
+    engine: string,
+    env: () => Promise<{ url: string; drop(): Promise<void> }>,
+  ) => {
+    const measureOn = async (label: string, script: string) => {
+      const database = await env();
+      try {
+        return await measureHttp(label, script, { DATABASE_URL: database.url });
+      } finally {
+        await database.drop();
+      }
+    };
+    const service = await measureOn(`service, ${engine}`, 'service-server.ts');
+    const sameSql = await measureOn(`bare same-SQL, ${engine}`, 'bare-sql-server.ts');
+    rows.push(service, sameSql);
+    pairs.push({ service, sameSql });
+  };
+  await measurePair('SQLite', async () => ({ url: '', drop: async () => undefined }));
   if (withPostgres) {
-    const name = `kvex_bench_http_${randomUUID().slice(0, 8)}`;
-    const admin = new pg.Client({ connectionString: PG_URL });
-    await admin.connect();
-    await admin.query(`CREATE DATABASE ${name}`);
-    const url = new URL(PG_URL);
-    url.pathname = `/${name}`;
-    try {
-      rows.push(
-        await measureHttp('service, PostgreSQL', 'service-server.ts', {
-          DATABASE_URL: url.toString(),
-        }),
-      );
-    } finally {
-      await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+    await measurePair('PostgreSQL', async () => {
+      const name = `kvex_bench_http_${randomUUID().slice(0, 8)}`;
+      const admin = new pg.Client({ connectionString: PG_URL });
+      await admin.connect();
+      await admin.query(`CREATE DATABASE ${name}`);
       await admin.end();
-    }
+      const url = new URL(PG_URL);
+      url.pathname = `/${name}`;
+      return {
+        url: url.toString(),
+        drop: async () => {
+          const dropper = new pg.Client({ connectionString: PG_URL });
+          await dropper.connect();
+          await dropper.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+          await dropper.end();
+        },
+      };
+    });
   }
   for (const row of rows) {
     const ratio = (result: LoadResult, reference: LoadResult) =>
-      row === bare
-        ? ''
-        : `, ${(reference.perSecond / result.perSecond).toFixed(1)}x slower than bare`;
+      row === bare ? '' : ` (${(result.perSecond / reference.perSecond).toFixed(2)} of bare)`;
     console.log(
-      `  ${row.target.padEnd(20)} POST ${rate(row.post)}${ratio(row.post, bare.post)}; ` +
+      `  ${row.target.padEnd(26)} POST ${rate(row.post)}${ratio(row.post, bare.post)}; ` +
         `PATCH ${rate(row.patch)}${ratio(row.patch, bare.patch)}`,
+    );
+  }
+  console.log('Service against the bare server doing the same SQL (target: at least 0.5):');
+  for (const { service, sameSql } of pairs) {
+    const share = (a: LoadResult, b: LoadResult) => (a.perSecond / b.perSecond).toFixed(2);
+    console.log(
+      `  ${service.target.padEnd(26)} POST ${share(service.post, sameSql.post)}; ` +
+        `PATCH ${share(service.patch, sameSql.patch)}`,
     );
   }
 

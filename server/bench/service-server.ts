@@ -14,6 +14,8 @@ const server = await startServer({
   schedulerEnabled: false,
   expoBaseUrl: 'http://127.0.0.1:9',
   logger: { level: 'warn' },
+  // The load comes from one address; the per-client limit would otherwise be what is measured.
+  registrationsPerMinute: 1_000_000,
 });
 process.stdout.write(`READY ${server.baseUrl}\n`);
 process.on('SIGTERM', () => {

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { APP_ID_PATTERN } from './validation.js';
+
 export interface ServiceConfig {
   port: number;
   host: string;
@@ -21,6 +23,18 @@ export interface ServiceConfig {
   /** Notifications per second per push project, for this instance. */
   pushRatePerSecond: number;
   pushConcurrency: number;
+  /** Push projects whose tokens this service sends to; `appId` must be one of them or null. */
+  appIds: string[];
+  /** New registrations (POST /user) per client address and minute. */
+  registrationsPerMinute: number;
+  /** Longest a client may take to send a whole request. */
+  requestTimeoutMs: number;
+  /** Longest one push-service request may take. */
+  pushTimeoutMs: number;
+  dbConnectTimeoutMs: number;
+  dbQueryTimeoutMs: number;
+  /** Longest a SQLite write waits for another writer before answering 503. */
+  sqliteBusyTimeoutMs: number;
 }
 
 export const DEFAULT_CONFIG: ServiceConfig = {
@@ -39,6 +53,14 @@ export const DEFAULT_CONFIG: ServiceConfig = {
   schedulerIntervalMs: 30_000,
   pushRatePerSecond: 600,
   pushConcurrency: 4,
+  // The project id the app is built with unless its build sets another.
+  appIds: ['6f1c2a8e-4b7d-4e3a-9c55-2d8f0b1e7a34'],
+  registrationsPerMinute: 30,
+  requestTimeoutMs: 10_000,
+  pushTimeoutMs: 5000,
+  dbConnectTimeoutMs: 5000,
+  dbQueryTimeoutMs: 5000,
+  sqliteBusyTimeoutMs: 2000,
 };
 
 export class ConfigError extends Error {}
@@ -78,6 +100,11 @@ export function validateConfig(config: ServiceConfig): ServiceConfig {
   for (const origin of config.corsOrigins) {
     if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
       throw new ConfigError(`CORS origin must be scheme://host[:port], got "${origin}"`);
+    }
+  }
+  for (const appId of config.appIds) {
+    if (!new RegExp(APP_ID_PATTERN).test(appId)) {
+      throw new ConfigError(`APP_IDS entries must be project ids, got "${appId}"`);
     }
   }
   if (config.expoBaseUrl !== undefined && !/^https?:\/\/[^\s]+$/.test(config.expoBaseUrl)) {
@@ -124,6 +151,25 @@ export function configFromEnv(
   const rate = read('PUSH_RATE_PER_SECOND');
   if (rate !== undefined)
     config.pushRatePerSecond = parseInteger('PUSH_RATE_PER_SECOND', rate, 1, 600);
+  const appIds = read('APP_IDS');
+  if (appIds !== undefined) {
+    config.appIds = appIds
+      .split(',')
+      .map((appId) => appId.trim())
+      .filter((appId) => appId !== '');
+  }
+  const integers: [string, keyof ServiceConfig, number, number][] = [
+    ['REGISTRATIONS_PER_MINUTE', 'registrationsPerMinute', 1, 1_000_000],
+    ['REQUEST_TIMEOUT_MS', 'requestTimeoutMs', 100, 600_000],
+    ['PUSH_TIMEOUT_MS', 'pushTimeoutMs', 100, 60_000],
+    ['DB_CONNECT_TIMEOUT_MS', 'dbConnectTimeoutMs', 100, 600_000],
+    ['DB_QUERY_TIMEOUT_MS', 'dbQueryTimeoutMs', 100, 600_000],
+    ['SQLITE_BUSY_TIMEOUT_MS', 'sqliteBusyTimeoutMs', 0, 600_000],
+  ];
+  for (const [name, key, min, max] of integers) {
+    const raw = read(name);
+    if (raw !== undefined) (config[key] as number) = parseInteger(name, raw, min, max);
+  }
   return validateConfig(config);
 }
 

@@ -6,11 +6,15 @@ import {
   Kysely,
   PostgresDialect,
   SqliteDialect,
+  Migrator,
   sql,
+  type Migration,
+  type MigrationProvider,
+  type PostgresPool,
+  type PostgresPoolClient,
   type SqliteDatabase as KyselySqliteDatabase,
   type SqliteStatement,
 } from 'kysely';
-import { Migrator, type Migration, type MigrationProvider } from 'kysely/migration';
 import pg from 'pg';
 
 /** Instants are milliseconds since the Unix epoch in both engines. */
@@ -48,7 +52,59 @@ export interface Database {
   engine: Engine;
   /** Where the data lives, with any password removed; safe to log. */
   location: string;
+  /** How long a write waits for SQLite's lock (asynchronously) before giving up. */
+  busyTimeoutMs: number;
   close(): Promise<void>;
+}
+
+/** The database cannot be reached or is locked; the request may succeed later. */
+export class DatabaseUnavailableError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'DatabaseUnavailableError';
+  }
+}
+
+function codeOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  return typeof error.code === 'string' ? error.code : undefined;
+}
+
+function isSqliteBusy(error: unknown): boolean {
+  const code = codeOf(error);
+  return (
+    code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED' || code?.startsWith('SQLITE_BUSY_') === true
+  );
+}
+
+/**
+ * PostgreSQL reports what went wrong in a statement with a five-character SQLSTATE; anything
+ * else that a query throws (a refused or reset socket, a timeout) is the connection failing.
+ * Classes 08 (connection), 53 (resources) and 57P (shutdown) are the server going away.
+ */
+function isPostgresConnectionFault(error: unknown): boolean {
+  const code = codeOf(error);
+  if (code === undefined || !/^[0-9A-Z]{5}$/.test(code)) return true;
+  return code.startsWith('08') || code.startsWith('53') || code.startsWith('57P');
+}
+
+const CONNECTION_FAILURE =
+  /Connection terminated|Query read timeout|timeout exceeded when trying to connect|not queryable|connection timeout/i;
+
+/** Whether an error means "the database is down or locked, try again later". */
+export function isDatabaseUnavailable(error: unknown): boolean {
+  if (error instanceof DatabaseUnavailableError || isSqliteBusy(error)) return true;
+  if (error instanceof pg.DatabaseError) {
+    // Also a statement cut off by statement_timeout, and a deadlock or serialisation failure.
+    return (
+      isPostgresConnectionFault(error) || ['57014', '40001', '40P01'].includes(error.code ?? '')
+    );
+  }
+  if (!(error instanceof Error)) return false;
+  // Socket errors of the driver (ECONNREFUSED, ECONNRESET, EPIPE, …) and its own messages.
+  const code = codeOf(error);
+  if (code !== undefined) return /^E[A-Z]+$/.test(code);
+  return CONNECTION_FAILURE.test(error.message);
 }
 
 const migrations: Record<string, Migration> = {
@@ -100,6 +156,26 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0003_push_token_unique': {
+    async up(db) {
+      // One device, one user: older holders of a token shared before the constraint lose it.
+      await sql`UPDATE users SET push_token = NULL, next_reminder_at = NULL
+        WHERE push_token IS NOT NULL AND EXISTS (
+          SELECT 1 FROM users AS newer WHERE newer.push_token = users.push_token
+            AND (newer.updated_at > users.updated_at
+              OR (newer.updated_at = users.updated_at AND newer.user_id > users.user_id)))`.execute(
+        db,
+      );
+      await db.schema.dropIndex('users_push_token_idx').execute();
+      await db.schema
+        .createIndex('users_push_token_key')
+        .on('users')
+        .column('push_token')
+        .unique()
+        .where(sql.ref('push_token'), 'is not', null)
+        .execute();
+    },
+  },
 };
 
 const migrationProvider: MigrationProvider = {
@@ -137,10 +213,70 @@ function redactUrl(url: string): string {
 
 const INT8_OID = 20;
 
-function openPostgres(url: string, poolSize: number): Database {
+export interface DatabaseTimeouts {
+  /** Opening a PostgreSQL connection, or waiting for a free one in the pool. */
+  connectTimeoutMs: number;
+  /** One statement, on the server and on the wire. */
+  queryTimeoutMs: number;
+  /** How long a SQLite write waits for another writer's lock. */
+  busyTimeoutMs: number;
+}
+
+export const DEFAULT_DATABASE_TIMEOUTS: DatabaseTimeouts = {
+  connectTimeoutMs: 5000,
+  queryTimeoutMs: 5000,
+  busyTimeoutMs: 2000,
+};
+
+/**
+ * A client whose connection failed mid-query goes back to the pool destroyed, not reused: a
+ * stalled or half-closed socket would otherwise hold every later query that lands on it.
+ */
+function discardingBrokenClients(pool: pg.Pool): PostgresPool {
+  return {
+    async connect(): Promise<PostgresPoolClient> {
+      const client = await pool.connect();
+      let broken = false;
+      // The pool listens for errors only while a client is idle; one that loses its server
+      // while checked out would otherwise raise an unhandled error event.
+      const onError = () => {
+        broken = true;
+      };
+      client.on('error', onError);
+      // The service never streams, so only the (text, parameters) form is passed through.
+      const query = (async (sqlText: string, parameters: readonly unknown[]) => {
+        try {
+          return await client.query(sqlText, [...parameters]);
+        } catch (error) {
+          if (isPostgresConnectionFault(error)) broken = true;
+          throw error;
+        }
+      }) as unknown as PostgresPoolClient['query'];
+      return {
+        query,
+        release: (destroy?: boolean) => {
+          client.removeListener('error', onError);
+          client.release(broken || destroy === true);
+        },
+      };
+    },
+    end: () => pool.end(),
+  };
+}
+
+function openPostgres(
+  url: string,
+  poolSize: number,
+  timeouts: DatabaseTimeouts,
+  onIdleError: (error: Error) => void,
+): Database {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
+    connectionTimeoutMillis: timeouts.connectTimeoutMs,
+    query_timeout: timeouts.queryTimeoutMs,
+    statement_timeout: timeouts.queryTimeoutMs,
+    idleTimeoutMillis: 30_000,
     // Instants are stored as bigint milliseconds, which fit a JavaScript number exactly.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
@@ -149,8 +285,19 @@ function openPostgres(url: string, poolSize: number): Database {
           : pg.types.getTypeParser(oid, format ?? 'text')) as pg.CustomTypesConfig['getTypeParser'],
     },
   });
-  const db = new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
-  return { db, engine: 'postgres', location: redactUrl(url), close: () => db.destroy() };
+  // An idle client whose server went away (restart, pg_terminate_backend) emits here; without a
+  // listener the process would exit. The pool drops that client and opens a new one when needed.
+  pool.on('error', onIdleError);
+  const db = new Kysely<Schema>({
+    dialect: new PostgresDialect({ pool: discardingBrokenClients(pool) }),
+  });
+  return {
+    db,
+    engine: 'postgres',
+    location: redactUrl(url),
+    busyTimeoutMs: timeouts.busyTimeoutMs,
+    close: () => db.destroy(),
+  };
 }
 
 /**
@@ -177,16 +324,24 @@ function withStatementCache(sqlite: SqliteDatabase.Database): KyselySqliteDataba
   };
 }
 
-function openSqlite(file: string): Database {
+function openSqlite(file: string, timeouts: DatabaseTimeouts): Database {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = NORMAL');
-  sqlite.pragma('busy_timeout = 5000');
+  // better-sqlite3 waits for a lock synchronously, which would stop the whole process; a locked
+  // write fails at once instead and is retried asynchronously (see retryWhileBusy).
+  sqlite.pragma('busy_timeout = 0');
   const db = new Kysely<Schema>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
-  return { db, engine: 'sqlite', location: file, close: () => db.destroy() };
+  return {
+    db,
+    engine: 'sqlite',
+    location: file,
+    busyTimeoutMs: timeouts.busyTimeoutMs,
+    close: () => db.destroy(),
+  };
 }
 
 export interface OpenDatabaseOptions {
@@ -194,18 +349,27 @@ export interface OpenDatabaseOptions {
   url: string;
   defaultSqliteFile: string;
   poolSize?: number;
+  timeouts?: Partial<DatabaseTimeouts>;
+  /** Errors of idle PostgreSQL connections, which nothing else would see. */
+  onIdleError?: (error: Error) => void;
 }
 
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
   const url = options.url.trim();
+  const timeouts = { ...DEFAULT_DATABASE_TIMEOUTS, ...options.timeouts };
   let database: Database;
   if (url === '') {
-    database = openSqlite(options.defaultSqliteFile);
+    database = openSqlite(options.defaultSqliteFile, timeouts);
   } else if (isPostgresUrl(url)) {
-    database = openPostgres(url, options.poolSize ?? 10);
+    database = openPostgres(
+      url,
+      options.poolSize ?? 10,
+      timeouts,
+      options.onIdleError ?? (() => {}),
+    );
   } else if (/^(sqlite|file):/i.test(url)) {
     const file = url.replace(/^(sqlite|file):(\/\/)?/i, '');
-    database = openSqlite(file === ':memory:' ? file : path.resolve(file));
+    database = openSqlite(file === ':memory:' ? file : path.resolve(file), timeouts);
   } else {
     throw new Error('DATABASE_URL must start with postgres://, postgresql://, sqlite: or file:');
   }
@@ -216,6 +380,31 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
     throw error;
   }
   return database;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a write, and while SQLite answers that another connection holds the write lock, tries
+ * again after short asynchronous pauses, for up to the database's busy timeout. The event loop
+ * keeps serving (reads do not need the lock in WAL mode). PostgreSQL waits for locks itself.
+ */
+export async function retryWhileBusy<T>(database: Database, write: () => Promise<T>): Promise<T> {
+  if (database.engine === 'postgres') return write();
+  const giveUpAt = Date.now() + database.busyTimeoutMs;
+  for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
+    try {
+      return await write();
+    } catch (error) {
+      if (!isSqliteBusy(error)) throw error;
+      if (Date.now() + pause > giveUpAt) {
+        throw new DatabaseUnavailableError('the database is locked by another writer', {
+          cause: error,
+        });
+      }
+      await sleep(pause);
+    }
+  }
 }
 
 /**
@@ -229,15 +418,18 @@ export async function writeTransaction<T>(
   if (database.engine === 'postgres') {
     return database.db.transaction().execute(work);
   }
-  return database.db.connection().execute(async (connection) => {
-    await sql`begin immediate`.execute(connection);
-    try {
-      const result = await work(connection);
-      await sql`commit`.execute(connection);
-      return result;
-    } catch (error) {
-      await sql`rollback`.execute(connection).catch(() => undefined);
-      throw error;
-    }
-  });
+  // The connection is taken anew for every try, so other queries are not held behind the wait.
+  return retryWhileBusy(database, () =>
+    database.db.connection().execute(async (connection) => {
+      await sql`begin immediate`.execute(connection);
+      try {
+        const result = await work(connection);
+        await sql`commit`.execute(connection);
+        return result;
+      } catch (error) {
+        await sql`rollback`.execute(connection).catch(() => undefined);
+        throw error;
+      }
+    }),
+  );
 }

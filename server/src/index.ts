@@ -11,6 +11,7 @@ import {
   type ServiceConfig,
 } from './config.js';
 import { openDatabase, type Engine } from './db.js';
+import { errorForLog } from './log.js';
 import {
   createExpoTransport,
   DEFAULT_RETRY,
@@ -77,9 +78,17 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     undatedIntervalDays: UNDATED_INTERVAL_DAYS,
   };
 
+  // The pool reports dropped idle connections before the app (and its logger) exists.
+  let logIdleError: (error: Error) => void = () => undefined;
   const database = await openDatabase({
     url: config.databaseUrl,
     defaultSqliteFile: sqliteFileFor(config),
+    timeouts: {
+      connectTimeoutMs: config.dbConnectTimeoutMs,
+      queryTimeoutMs: config.dbQueryTimeoutMs,
+      busyTimeoutMs: config.sqliteBusyTimeoutMs,
+    },
+    onIdleError: (error) => logIdleError(error),
   });
   const users = new UserStore(database, settings, () => timing.now());
   let scheduler: Scheduler | undefined;
@@ -90,14 +99,20 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       stagePrefix: config.stagePrefix,
       corsOrigins: config.corsOrigins,
       logger: logger ?? { level: config.logLevel },
+      appIds: config.appIds,
+      registrationsPerMinute: config.registrationsPerMinute,
+      requestTimeoutMs: config.requestTimeoutMs,
     });
+    logIdleError = (error) =>
+      app.log.warn({ error: errorForLog(error) }, 'idle database connection lost');
     const transport =
       pushTransport ??
-      (await createExpoTransport({
+      createExpoTransport({
         accessToken: config.expoAccessToken,
         baseUrl: config.expoBaseUrl,
-        maxConcurrentRequests: config.pushConcurrency,
-      }));
+        timeoutMs: config.pushTimeoutMs,
+        now: () => timing.now(),
+      });
     const sender = new PushSender({
       transport,
       timing,

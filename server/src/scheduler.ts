@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { writeTransaction, type Database } from './db.js';
+import type { Updateable } from 'kysely';
+
+import { retryWhileBusy, writeTransaction, type Database, type UsersTable } from './db.js';
 import { errorForLog, mask, redactTokens, type Logger } from './log.js';
 import type { OutgoingPush, PushOutcome, PushSender, Timing } from './push.js';
 import { dueReminder, nextReminderAt, type ReminderSettings } from './reminders.js';
-import type { UserRow } from './users.js';
+import { reminderSubjectOf, type UserRow } from './users.js';
 
 export interface SchedulerOptions {
   database: Database;
@@ -33,6 +35,8 @@ export interface TickReport {
   sent: number;
   skipped: number;
   retryLater: number;
+  /** Claims given back unsent because the scheduler is stopping. */
+  released: number;
   tokensCleared: number;
   receiptsChecked: number;
 }
@@ -41,12 +45,27 @@ type Decision =
   | { kind: 'sent'; localDate: string }
   | { kind: 'skip' }
   | { kind: 'retry' }
+  | { kind: 'release' }
   | { kind: 'token-gone' };
+
+interface Ticket {
+  ticketId: string;
+  userId: string;
+  pushToken: string;
+}
 
 const MINUTE = 60_000;
 
 function emptyReport(): TickReport {
-  return { claimed: 0, sent: 0, skipped: 0, retryLater: 0, tokensCleared: 0, receiptsChecked: 0 };
+  return {
+    claimed: 0,
+    sent: 0,
+    skipped: 0,
+    retryLater: 0,
+    released: 0,
+    tokensCleared: 0,
+    receiptsChecked: 0,
+  };
 }
 
 /**
@@ -83,6 +102,7 @@ export class Scheduler {
   private timer: NodeJS.Timeout | undefined;
   private running: Promise<void> | undefined;
   private stopped = false;
+  private stopping = new AbortController();
 
   constructor(private readonly options: SchedulerOptions) {
     this.batchSize = options.batchSize ?? 500;
@@ -112,38 +132,44 @@ export class Scheduler {
     const now = this.options.timing.now();
     const token = randomUUID();
     const due = dueUsersQuery(this.options.database, now, limit);
-    const users = await this.db
-      .updateTable('users')
-      .set({ claimed_until: now + this.leaseMs, claim_token: token })
-      .where('user_id', 'in', due)
-      .returningAll()
-      .execute();
+    const users = await retryWhileBusy(this.options.database, () =>
+      this.db
+        .updateTable('users')
+        .set({ claimed_until: now + this.leaseMs, claim_token: token })
+        .where('user_id', 'in', due)
+        .returningAll()
+        .execute(),
+    );
     return { token, users };
   }
 
-  /** One round: claim a batch, send it, record what happened. */
+  /**
+   * One round: claim a batch, send it, and record each request's outcome as soon as it is
+   * known, so a crash can repeat only the requests that were on the wire.
+   */
   async deliverBatch(): Promise<TickReport> {
     const report = emptyReport();
     const { token, users } = await this.claimDue();
     report.claimed = users.length;
     if (users.length === 0) return report;
     const now = this.options.timing.now();
-    const decisions = new Map<string, Decision>();
+    const claimed = new Map(users.map((user) => [user.user_id, user]));
+    const count = (decisions: Map<string, Decision>) => {
+      for (const decision of decisions.values()) {
+        if (decision.kind === 'sent') report.sent += 1;
+        else if (decision.kind === 'skip') report.skipped += 1;
+        else if (decision.kind === 'retry') report.retryLater += 1;
+        else if (decision.kind === 'release') report.released += 1;
+        else report.tokensCleared += 1;
+      }
+    };
+    const skipped = new Map<string, Decision>();
     const pushes: { user: UserRow; localDate: string; push: OutgoingPush }[] = [];
     for (const user of users) {
       const dueAt = user.next_reminder_at ?? now;
-      const reminder = dueReminder(
-        {
-          testDate: user.test_date,
-          timezoneName: user.timezone_name,
-          pushToken: user.push_token,
-          lastSentLocalDate: user.last_sent_local_date,
-        },
-        dueAt,
-        this.options.settings,
-      );
+      const reminder = dueReminder(reminderSubjectOf(user), dueAt, this.options.settings);
       if (reminder === null || now - dueAt > this.maxLatenessMs || user.push_token === null) {
-        decisions.set(user.user_id, { kind: 'skip' });
+        skipped.set(user.user_id, { kind: 'skip' });
         continue;
       }
       pushes.push({
@@ -164,53 +190,76 @@ export class Scheduler {
         },
       });
     }
-    const tickets: { ticketId: string; userId: string; pushToken: string }[] = [];
-    if (pushes.length > 0) {
-      const outcomes = await this.options.sender.send(
+    if (skipped.size > 0) {
+      await this.record(token, claimed, skipped, []);
+      count(skipped);
+    }
+    if (pushes.length === 0) return report;
+
+    const failures = new Map<string, number>();
+    // Stopping ends the batch, and so does a chunk that cannot be recorded (its claims run out
+    // and are retried).
+    const batch = new AbortController();
+    const stopBatch = () => batch.abort();
+    this.stopping.signal.addEventListener('abort', stopBatch, { once: true });
+    if (this.stopping.signal.aborted) batch.abort();
+    const signal = batch.signal;
+    await this.options.sender
+      .send(
         pushes.map((entry) => entry.push),
         now + this.sendBudgetMs,
-      );
-      const failures = new Map<string, number>();
-      for (const outcome of outcomes) {
-        if (outcome.kind === 'failed') {
-          failures.set(outcome.error, (failures.get(outcome.error) ?? 0) + 1);
-        }
-      }
-      for (const [error, count] of failures) {
-        this.options.log.warn({ error: redactTokens(error), pushes: count }, 'push request failed');
-      }
-      pushes.forEach((entry, index) => {
-        const decision = this.decide(entry.user, entry.localDate, outcomes[index]);
-        decisions.set(entry.user.user_id, decision);
-        const outcome = outcomes[index];
-        if (outcome.kind === 'ticket' && outcome.ticket.status === 'ok') {
-          tickets.push({
-            ticketId: outcome.ticket.id,
-            userId: entry.user.user_id,
-            pushToken: entry.push.message.to,
+        async (indices, outcomes) => {
+          const decisions = new Map<string, Decision>();
+          const tickets: Ticket[] = [];
+          indices.forEach((index, position) => {
+            const entry = pushes[index];
+            const outcome = outcomes[position];
+            if (outcome.kind === 'failed') {
+              failures.set(outcome.error, (failures.get(outcome.error) ?? 0) + 1);
+            }
+            decisions.set(entry.user.user_id, this.decide(entry.user, entry.localDate, outcome));
+            if (outcome.kind === 'ticket' && outcome.ticket.status === 'ok') {
+              tickets.push({
+                ticketId: outcome.ticket.id,
+                userId: entry.user.user_id,
+                pushToken: entry.push.message.to,
+              });
+            }
           });
-        }
-      });
-    }
-    await this.record(token, users, decisions, tickets);
-    for (const decision of decisions.values()) {
-      if (decision.kind === 'sent') report.sent += 1;
-      else if (decision.kind === 'skip') report.skipped += 1;
-      else if (decision.kind === 'retry') report.retryLater += 1;
-      else report.tokensCleared += 1;
+          try {
+            await this.record(token, claimed, decisions, tickets);
+          } catch (error) {
+            batch.abort();
+            throw error;
+          }
+          count(decisions);
+        },
+        signal,
+      )
+      .finally(() => this.stopping.signal.removeEventListener('abort', stopBatch));
+    for (const [error, pushCount] of failures) {
+      this.options.log.warn(
+        { error: redactTokens(error), pushes: pushCount },
+        'push request failed',
+      );
     }
     return report;
   }
 
   private decide(user: UserRow, localDate: string, outcome: PushOutcome): Decision {
-    const who = { user: mask(user.user_id), token: mask(user.push_token) };
+    if (outcome.kind === 'unsent') return { kind: 'release' };
     // Failed requests are logged once per batch by the caller, not once per user.
     if (outcome.kind === 'failed') return outcome.retryable ? { kind: 'retry' } : { kind: 'skip' };
     const { ticket } = outcome;
     if (ticket.status === 'ok') return { kind: 'sent', localDate };
     const code = ticket.details?.error;
     this.options.log.warn(
-      { ...who, code, error: redactTokens(ticket.message) },
+      {
+        user: mask(user.user_id),
+        token: mask(user.push_token),
+        code,
+        error: redactTokens(ticket.message),
+      },
       'push ticket error',
     );
     if (code === 'DeviceNotRegistered') return { kind: 'token-gone' };
@@ -218,11 +267,12 @@ export class Scheduler {
     return { kind: 'skip' };
   }
 
+  /** Saves the outcome of some of a batch's users, with the tickets of the accepted pushes. */
   private async record(
     token: string,
-    claimed: UserRow[],
+    claimed: Map<string, UserRow>,
     decisions: Map<string, Decision>,
-    tickets: { ticketId: string; userId: string; pushToken: string }[],
+    tickets: Ticket[],
   ): Promise<void> {
     const now = this.options.timing.now();
     await writeTransaction(this.options.database, async (trx) => {
@@ -241,90 +291,69 @@ export class Scheduler {
           .onConflict((conflict) => conflict.column('ticket_id').doNothing())
           .execute();
       }
-      const claimedById = new Map(claimed.map((user) => [user.user_id, user]));
-      const ids = [...claimedById.keys()];
       // Read again: a PATCH may have changed the user while the push was on its way.
       const current = await trx
         .selectFrom('users')
         .selectAll()
-        .where('user_id', 'in', ids)
+        .where('user_id', 'in', [...decisions.keys()])
         .$if(this.isPostgres, (query) => query.forUpdate())
         .execute();
       for (const user of current) {
         const decision = decisions.get(user.user_id) ?? { kind: 'skip' };
-        const ours = user.claim_token === token;
-        if (decision.kind === 'sent') {
-          const lastSent =
-            user.last_sent_local_date !== null && user.last_sent_local_date > decision.localDate
-              ? user.last_sent_local_date
-              : decision.localDate;
-          const next = nextReminderAt(
-            {
-              testDate: user.test_date,
-              timezoneName: user.timezone_name,
-              pushToken: user.push_token,
-              lastSentLocalDate: lastSent,
-            },
-            now,
-            this.options.settings,
-          );
-          // The sent date is recorded even if the claim was lost, so nobody sends it again.
-          await trx
-            .updateTable('users')
-            .set(
-              ours
-                ? {
-                    last_sent_local_date: lastSent,
-                    next_reminder_at: next,
-                    claimed_until: null,
-                    claim_token: null,
-                  }
-                : { last_sent_local_date: lastSent },
-            )
-            .where('user_id', '=', user.user_id)
-            .execute();
-          continue;
-        }
-        if (!ours) continue;
-        if (decision.kind === 'retry') {
-          await trx
-            .updateTable('users')
-            .set({ claimed_until: now + this.retryDelayMs, claim_token: null })
-            .where('user_id', '=', user.user_id)
-            .execute();
-        } else if (decision.kind === 'token-gone') {
-          const sentTo = claimedById.get(user.user_id)?.push_token ?? null;
-          const release = { claimed_until: null, claim_token: null };
-          await trx
-            .updateTable('users')
-            .set(
-              user.push_token === sentTo
-                ? { ...release, push_token: null, next_reminder_at: null, updated_at: now }
-                : release,
-            )
-            .where('user_id', '=', user.user_id)
-            .execute();
-        } else {
-          // Past the slot that was due, or a reminder dropped at its exact time would come back.
-          const dueAt = claimedById.get(user.user_id)?.next_reminder_at ?? now;
-          const next = nextReminderAt(
-            {
-              testDate: user.test_date,
-              timezoneName: user.timezone_name,
-              pushToken: user.push_token,
-              lastSentLocalDate: user.last_sent_local_date,
-            },
-            Math.max(now, dueAt + 1),
-            this.options.settings,
-          );
-          await trx
-            .updateTable('users')
-            .set({ next_reminder_at: next, claimed_until: null, claim_token: null })
-            .where('user_id', '=', user.user_id)
-            .execute();
-        }
+        const sentTo = claimed.get(user.user_id);
+        const change = this.changeFor(decision, user, sentTo, user.claim_token === token, now);
+        if (change === undefined) continue;
+        await trx.updateTable('users').set(change).where('user_id', '=', user.user_id).execute();
       }
     });
+  }
+
+  /**
+   * The one update an outcome makes to a user as it is now (`user`), given the row as it was
+   * claimed (`claimed`). Without the claim (`ours` false) only a sent date is written.
+   */
+  private changeFor(
+    decision: Decision,
+    user: UserRow,
+    claimed: UserRow | undefined,
+    ours: boolean,
+    now: number,
+  ): Updateable<UsersTable> | undefined {
+    const release = { claimed_until: null, claim_token: null };
+    if (decision.kind === 'sent') {
+      const previous = user.last_sent_local_date;
+      const lastSent =
+        previous !== null && previous > decision.localDate ? previous : decision.localDate;
+      // The sent date is recorded even if the claim was lost, so nobody sends it again.
+      if (!ours) return { last_sent_local_date: lastSent };
+      const next = nextReminderAt(
+        { ...reminderSubjectOf(user), lastSentLocalDate: lastSent },
+        now,
+        this.options.settings,
+      );
+      return { ...release, last_sent_local_date: lastSent, next_reminder_at: next };
+    }
+    if (!ours) return undefined;
+    switch (decision.kind) {
+      case 'retry':
+        return { claimed_until: now + this.retryDelayMs, claim_token: null };
+      case 'release':
+        return release;
+      case 'token-gone':
+        return user.push_token === (claimed?.push_token ?? null)
+          ? { ...release, push_token: null, next_reminder_at: null, updated_at: now }
+          : release;
+      case 'skip': {
+        // Past the slot that was due, or a reminder dropped at its exact time would come back.
+        const dueAt = claimed?.next_reminder_at ?? now;
+        const next = nextReminderAt(
+          reminderSubjectOf(user),
+          Math.max(now, dueAt + 1),
+          this.options.settings,
+        );
+        return { ...release, next_reminder_at: next };
+      }
+    }
   }
 
   /**
@@ -340,18 +369,21 @@ export class Scheduler {
       .orderBy('check_after')
       .limit(limit)
       .$if(this.isPostgres, (query) => query.forUpdate().skipLocked());
-    const tickets = await this.db
-      .updateTable('push_tickets')
-      .set({ check_after: now + this.receiptDelayMs })
-      .where('ticket_id', 'in', pending)
-      .returningAll()
-      .execute();
+    const tickets = await retryWhileBusy(this.options.database, () =>
+      this.db
+        .updateTable('push_tickets')
+        .set({ check_after: now + this.receiptDelayMs })
+        .where('ticket_id', 'in', pending)
+        .returningAll()
+        .execute(),
+    );
     if (tickets.length === 0) return { checked: 0, tokensCleared: 0 };
     let receipts;
     try {
       receipts = await this.options.sender.receipts(
         tickets.map((ticket) => ticket.ticket_id),
         now + this.sendBudgetMs,
+        this.stopping.signal,
       );
     } catch (error) {
       this.options.log.warn({ error: errorForLog(error) }, 'reading push receipts failed');
@@ -408,14 +440,15 @@ export class Scheduler {
       report.sent += round.sent;
       report.skipped += round.skipped;
       report.retryLater += round.retryLater;
+      report.released += round.released;
       report.tokensCleared += round.tokensCleared;
       if (round.claimed < this.batchSize || this.stopped) break;
     }
-    for (;;) {
+    while (!this.stopped) {
       const receipts = await this.checkReceipts();
       report.receiptsChecked += receipts.checked;
       report.tokensCleared += receipts.tokensCleared;
-      if (receipts.checked === 0 || this.stopped) break;
+      if (receipts.checked === 0) break;
     }
     if (report.claimed > 0 || report.receiptsChecked > 0) {
       this.options.log.info({ ...report }, 'reminder round done');
@@ -426,6 +459,7 @@ export class Scheduler {
   /** Runs `tick` every `intervalMs` (measured from the end of the previous one). */
   start(intervalMs: number): void {
     this.stopped = false;
+    this.stopping = new AbortController();
     const run = () => {
       this.running = this.tick()
         .then(() => undefined)
@@ -440,8 +474,14 @@ export class Scheduler {
     this.timer = setTimeout(run, 0);
   }
 
+  /**
+   * Stops claiming, gives back the claims of the round in progress that were not sent yet
+   * (cutting short any retry wait), and waits for the requests already on the wire, which the
+   * push timeout bounds.
+   */
   async stop(): Promise<void> {
     this.stopped = true;
+    this.stopping.abort();
     if (this.timer !== undefined) clearTimeout(this.timer);
     await this.running;
   }

@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from 'luxon';
+import { IANAZone } from 'luxon';
 
 export const UUID_V4_PATTERN =
   '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
@@ -9,9 +9,22 @@ export const PUSH_TOKEN_PATTERN = '^Expo(nent)?PushToken\\[[A-Za-z0-9_-]{8,200}\
 /** A project id or bundle-style identifier: printable ASCII without spaces or quotes. */
 export const APP_ID_PATTERN = '^[A-Za-z0-9][A-Za-z0-9._:@/+-]{0,127}$';
 
+/** Test dates outside these years are typing slips or probes, not exam dates. */
+export const TEST_DATE_MIN = '2000-01-01';
+export const TEST_DATE_MAX = '2099-12-31';
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// Plain arithmetic: a Luxon parse here showed as a few per cent of every request.
 export function isCalendarDate(value: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  return DateTime.fromISO(value, { zone: 'utc' }).isValid;
+  if (value < TEST_DATE_MIN || value > TEST_DATE_MAX) return false;
+  const year = Number(value.slice(0, 4));
+  const month = Number(value.slice(5, 7));
+  const day = Number(value.slice(8, 10));
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= (month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]);
 }
 
 const knownZones = new Set<string>();
@@ -26,6 +39,24 @@ export function isTimezoneName(value: string): boolean {
   return true;
 }
 
+const zoneSpellings = new Map(
+  Intl.supportedValuesOf('timeZone').map((name) => [name.toLowerCase(), name]),
+);
+
+/**
+ * The one spelling of a valid zone name, so that `europe/berlin` is stored as `Europe/Berlin`.
+ * Intl lists the canonical names; a link it does not list (`Asia/Kolkata`, `US/Eastern`) is kept
+ * as sent when it is written in the usual capitalised form, and otherwise replaced by the zone
+ * Intl resolves it to.
+ */
+export function canonicalZoneName(value: string): string {
+  const listed = zoneSpellings.get(value.toLowerCase());
+  if (listed !== undefined) return listed;
+  const resolved = new Intl.DateTimeFormat('en-US', { timeZone: value }).resolvedOptions().timeZone;
+  if (resolved.toLowerCase() === value.toLowerCase()) return resolved;
+  return /^[A-Z][^/]*(\/[A-Z][^/]*){0,2}$/.test(value) ? value : resolved;
+}
+
 export const ajvFormats = {
   'calendar-date': isCalendarDate,
   'iana-timezone': isTimezoneName,
@@ -34,22 +65,26 @@ export const ajvFormats = {
 const userId = { type: 'string', pattern: UUID_V4_PATTERN } as const;
 const testDate = { type: ['string', 'null'], format: 'calendar-date' } as const;
 const timezoneName = { type: 'string', maxLength: 64, format: 'iana-timezone' } as const;
-const appId = { type: ['string', 'null'], pattern: APP_ID_PATTERN } as const;
 const pushToken = { type: ['string', 'null'], pattern: PUSH_TOKEN_PATTERN } as const;
 
-export const createUserBodySchema = {
-  type: 'object',
-  required: ['userId', 'testDate', 'timezoneName', 'appId'],
-  additionalProperties: false,
-  properties: { userId, testDate, timezoneName, appId },
-} as const;
-
-export const updateUserBodySchema = {
-  type: 'object',
-  required: ['userId'],
-  additionalProperties: false,
-  properties: { testDate, userId, pushToken, timezoneName, appId },
-} as const;
+/** The body schemas; `appId` must be one of the push projects this service sends for, or null. */
+export function userBodySchemas(appIds: readonly string[]) {
+  const appId = { type: ['string', 'null'], enum: [...appIds, null] } as const;
+  return {
+    create: {
+      type: 'object',
+      required: ['userId', 'testDate', 'timezoneName', 'appId'],
+      additionalProperties: false,
+      properties: { userId, testDate, timezoneName, appId },
+    },
+    update: {
+      type: 'object',
+      required: ['userId'],
+      additionalProperties: false,
+      properties: { testDate, userId, pushToken, timezoneName, appId },
+    },
+  } as const;
+}
 
 export const userRecordSchema = {
   type: 'object',
@@ -92,9 +127,9 @@ export interface UpdateUserBody {
 
 const FIELD_RULES: Record<string, string> = {
   userId: 'a version 4 UUID',
-  testDate: 'a calendar date YYYY-MM-DD or null',
+  testDate: `a calendar date YYYY-MM-DD from ${TEST_DATE_MIN} to ${TEST_DATE_MAX}, or null`,
   timezoneName: 'a known IANA time-zone name such as "Europe/Berlin"',
-  appId: 'a project id text or null',
+  appId: 'the project id of this app, or null',
   pushToken: 'a push token of the form ExponentPushToken[…], or null',
 };
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { openDatabase, type Database } from '../src/db.js';
@@ -49,6 +50,18 @@ function createBody(
 
 const APP_ID = '3f1c0a52-7d2e-4b7a-9a51-1f0e2d9c8b7a';
 
+/** Sends `text` as it is over a fresh connection and returns everything that comes back. */
+function rawRequest(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString()));
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+    socket.setTimeout(5000, () => socket.destroy());
+  });
+}
+
 for (const engine of engines) {
   describe(`user API on ${engine.name}`, { skip: engine.skip }, () => {
     let testDb: TestDatabase;
@@ -68,6 +81,9 @@ for (const engine of engines) {
         expoBaseUrl: 'http://127.0.0.1:9',
         timing: clock,
         logger: { level: 'debug', stream: { write: (line: string) => void logs.push(line) } },
+        appIds: [APP_ID, 'old-app'],
+        // These tests register far more users from one address than a device would.
+        registrationsPerMinute: 1_000_000,
       });
       base = server.baseUrl;
       direct = await openDatabase({ url: testDb.url, defaultSqliteFile: ':memory:' });
@@ -298,6 +314,7 @@ for (const engine of engines) {
         status?: number;
         raw?: boolean;
         contentType?: string;
+        headers?: Record<string, string>;
       }[] = [
         { name: 'userId not a UUID', body: (id) => ({ ...good(id), userId: 'not-a-uuid' }) },
         {
@@ -336,6 +353,9 @@ for (const engine of engines) {
           body: (id) => ({ ...good(id), testDate: '2025-07-01T00:00:00Z' }),
         },
         { name: 'testDate empty text', body: (id) => ({ ...good(id), testDate: '' }) },
+        { name: 'testDate in year 0', body: (id) => ({ ...good(id), testDate: '0000-01-01' }) },
+        { name: 'testDate in year 9999', body: (id) => ({ ...good(id), testDate: '9999-12-31' }) },
+        { name: 'testDate before 2000', body: (id) => ({ ...good(id), testDate: '1999-12-31' }) },
         { name: 'testDate a number', body: (id) => ({ ...good(id), testDate: 20250701 }) },
         {
           name: 'testDate missing',
@@ -350,6 +370,24 @@ for (const engine of engines) {
         { name: 'timezoneName null', body: (id) => ({ ...good(id), timezoneName: null }) },
         { name: 'appId a number', body: (id) => ({ ...good(id), appId: 7 }) },
         { name: 'appId with spaces', body: (id) => ({ ...good(id), appId: 'my app' }) },
+        {
+          name: 'appId of a project this service does not send for',
+          body: (id) => ({ ...good(id), appId: '0d7e9c1a-5b2f-4c3d-8e9f-112233445566' }),
+        },
+        {
+          name: 'a body declared as UTF-16',
+          body: (id) => JSON.stringify(good(id)),
+          raw: true,
+          contentType: 'application/json; charset=utf-16',
+          status: 415,
+        },
+        {
+          name: 'a body declared as gzip-compressed',
+          body: (id) => JSON.stringify(good(id)),
+          raw: true,
+          headers: { 'content-encoding': 'gzip' },
+          status: 415,
+        },
         { name: 'an unknown field', body: (id) => ({ ...good(id), isAdmin: true }) },
         {
           name: 'pushToken, which create does not take',
@@ -384,6 +422,7 @@ for (const engine of engines) {
             testCase.raw ? (body as string) : JSON.stringify(body),
             {
               'content-type': testCase.contentType ?? 'application/json',
+              ...testCase.headers,
             },
           );
           assert.equal(reply.status, testCase.status ?? 400, reply.text);
@@ -446,7 +485,10 @@ for (const engine of engines) {
           userId: newUserId(),
           testDate: '2025-02-30',
         });
-        assert.equal(reply.json?.message, 'testDate must be a calendar date YYYY-MM-DD or null');
+        assert.equal(
+          reply.json?.message,
+          'testDate must be a calendar date YYYY-MM-DD from 2000-01-01 to 2099-12-31, or null',
+        );
       });
 
       const accepted: [string, (userId: string) => Record<string, unknown>][] = [
@@ -528,6 +570,69 @@ for (const engine of engines) {
       );
       assert.equal(reply.status, 404);
       assert.equal(reply.json?.statusCode, 404);
+    });
+
+    describe('protocol corners', () => {
+      const zones: [string, string][] = [
+        ['europe/berlin', 'Europe/Berlin'],
+        ['AMERICA/NEW_YORK', 'America/New_York'],
+        ['utc', 'UTC'],
+        ['Asia/Kolkata', 'Asia/Kolkata'],
+        ['Europe/Berlin', 'Europe/Berlin'],
+      ];
+      for (const [sent, stored] of zones) {
+        it(`stores the zone "${sent}" as "${stored}", on create and on update`, async () => {
+          const userId = newUserId();
+          const created = await send(base, 'POST', '/user', createBody(userId, null, sent, null));
+          assert.equal(created.json?.timezoneName, stored);
+          assert.equal((await row(userId))?.timezone_name, stored);
+          await send(base, 'PATCH', '/user', { userId, timezoneName: 'UTC' });
+          const updated = await send(base, 'PATCH', '/user', { userId, timezoneName: sent });
+          assert.equal(updated.json?.timezoneName, stored);
+          assert.equal((await row(userId))?.timezone_name, stored);
+        });
+      }
+
+      const wrongMethods: [string, string, string][] = [
+        ['GET', '/user', 'POST, PATCH'],
+        ['PUT', '/user', 'POST, PATCH'],
+        ['DELETE', '/user', 'POST, PATCH'],
+        ['POST', '/health', 'GET, HEAD'],
+        ['DELETE', '/health', 'GET, HEAD'],
+      ];
+      for (const [method, path, allow] of wrongMethods) {
+        it(`answers ${method} ${path} with 405 and the methods it takes`, async () => {
+          const reply = await send(base, method, path, undefined, {});
+          assert.equal(reply.status, 405);
+          assert.equal(reply.headers.get('allow'), allow);
+          assert.deepEqual(Object.keys(reply.json ?? {}), ['statusCode', 'error', 'message']);
+        });
+      }
+
+      it('does not repeat the address in a 404', async () => {
+        const reply = await send(base, 'GET', '/users-list?token=probe-value', undefined, {});
+        assert.equal(reply.status, 404);
+        assert.equal(reply.text.includes('users-list'), false);
+        assert.equal(reply.text.includes('probe-value'), false);
+      });
+
+      it('gives parser errors the same body as validation errors', async () => {
+        const validation = await send(base, 'PATCH', '/user', { userId: 'nope' });
+        const unparsable = await send(base, 'PATCH', '/user', '{"userId":', {
+          'content-type': 'application/json',
+        });
+        const badAddress = await send(base, 'GET', '/user%zz', undefined, {});
+        const garbage = await rawRequest(server.port, 'NOT A REQUEST\r\n\r\n');
+        assert.equal(garbage.split('\r\n')[0], 'HTTP/1.1 400 Bad Request');
+        const garbageBody = JSON.parse(garbage.slice(garbage.indexOf('\r\n\r\n') + 4)) as object;
+        const shape = Object.keys(validation.json ?? {});
+        assert.deepEqual(shape, ['statusCode', 'error', 'message']);
+        for (const reply of [unparsable.json, badAddress.json, garbageBody]) {
+          assert.deepEqual(Object.keys(reply ?? {}), shape, JSON.stringify(reply));
+        }
+        assert.equal(badAddress.status, 400);
+        assert.equal(badAddress.text.includes('%zz'), false);
+      });
     });
 
     it('never writes a user id or push token to the log in full', async () => {

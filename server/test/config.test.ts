@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { ConfigError, configFromEnv, DEFAULT_CONFIG, type ServiceConfig } from '../src/config.js';
 import { openDatabase } from '../src/db.js';
 import { startServer } from '../src/index.js';
+import { startFakePushService } from './helpers/fake-push.js';
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -162,6 +164,68 @@ describe('command line', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it(
+    'on SIGTERM while a push waits for a retry, gives back its claim and exits',
+    { timeout: 20_000 },
+    async () => {
+      const dir = tempDir();
+      const push = await startFakePushService();
+      push.failNextSends(...Array<number>(20).fill(503));
+      const dueAt = Date.now() - 60_000;
+      const userId = randomUUID();
+      const file = path.join(dir, 'reminders.sqlite');
+      const seed = await openDatabase({ url: '', defaultSqliteFile: file });
+      await seed.db
+        .insertInto('users')
+        .values({
+          user_id: userId,
+          test_date: '2099-01-01',
+          timezone_name: 'UTC',
+          push_token: 'ExponentPushToken[sigterm-test-token]',
+          app_id: null,
+          created_at: dueAt,
+          updated_at: dueAt,
+          next_reminder_at: dueAt,
+          claimed_until: null,
+          claim_token: null,
+          last_sent_local_date: null,
+        })
+        .execute();
+      await seed.close();
+      const cli = runCli({
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DATA_DIR: dir,
+        LOG_LEVEL: 'error',
+        EXPO_BASE_URL: push.url,
+      });
+      try {
+        while (push.sendRequests.length === 0) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        cli.child.kill('SIGTERM');
+        const [code] = await once(cli.child, 'exit');
+        assert.equal(code, 0, cli.stderr());
+        const after = await openDatabase({ url: '', defaultSqliteFile: file });
+        const row = await after.db
+          .selectFrom('users')
+          .selectAll()
+          .where('user_id', '=', userId)
+          .executeTakeFirstOrThrow();
+        await after.close();
+        assert.deepEqual(
+          [row.claim_token, row.claimed_until, row.last_sent_local_date, row.next_reminder_at],
+          [null, null, null, dueAt],
+        );
+        assert.equal(push.delivered.length, 0);
+      } finally {
+        if (cli.child.exitCode === null) cli.child.kill('SIGKILL');
+        await push.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('exits with a message on a bad setting', async () => {
     const cli = runCli({ REMINDER_LOCAL_TIME: 'evening' });

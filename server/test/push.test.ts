@@ -6,7 +6,10 @@ import type { ExpoPushMessage, ExpoPushTicket } from 'expo-server-sdk';
 import {
   DEFAULT_RETRY,
   isRetryable,
+  parseRetryAfter,
   PushSender,
+  PushServiceError,
+  StopError,
   RateLimiter,
   withRetry,
   type OutgoingPush,
@@ -30,10 +33,39 @@ describe('isRetryable', () => {
     ['413', httpError(413), false],
     ['an unreadable 200 answer', httpError(200), false],
     ['a ticket count mismatch (plain Error)', new Error('Expected 2 tickets but got 1'), false],
+    [
+      'a 200 whose body is not JSON',
+      new PushServiceError('not JSON', 200, { unreadable: true }),
+      true,
+    ],
+    ['a request past its timeout', new DOMException('timed out', 'TimeoutError'), true],
+    [
+      'a refusal for mixing projects',
+      new PushServiceError('mixed', 400, { code: 'PUSH_TOO_MANY_EXPERIENCE_IDS' }),
+      false,
+    ],
+    ['a push not sent because sending stopped', new StopError(), false],
   ];
   for (const [name, error, expected] of cases) {
     it(`${expected ? 'retries' : 'does not retry'} ${name}`, () => {
       assert.equal(isRetryable(error), expected);
+    });
+  }
+});
+
+describe('parseRetryAfter', () => {
+  const now = Date.parse('2025-06-10T17:00:00Z');
+  const cases: [string | null, number | undefined][] = [
+    ['7', 7000],
+    ['0.5', 500],
+    ['Tue, 10 Jun 2025 17:00:30 GMT', 30_000],
+    ['Tue, 10 Jun 2025 16:00:00 GMT', 0],
+    [null, undefined],
+    ['soon', undefined],
+  ];
+  for (const [header, expected] of cases) {
+    it(`reads ${JSON.stringify(header)} as ${expected} ms`, () => {
+      assert.equal(parseRetryAfter(header, now), expected);
     });
   }
 });

@@ -75,6 +75,58 @@ for (const engine of engines) {
         assert.equal(new Set(ids).size, 200);
       });
 
+      it('leaves a push token with one user when two ids take it at the same moment', async () => {
+        const rounds = 50;
+        let holders = 0;
+        for (let round = 0; round < rounds; round += 1) {
+          const ids = [newUserId(), newUserId()];
+          for (const userId of ids) {
+            await first.users.register({
+              userId,
+              testDate: null,
+              timezoneName: 'UTC',
+              appId: null,
+            });
+          }
+          const shared = token(`shared-${round}`);
+          const replies = await Promise.all(
+            ids.map((userId, index) =>
+              (index === 0 ? first : second).users.update({ userId, pushToken: shared }),
+            ),
+          );
+          assert.ok(replies.every((reply) => reply?.hasPushToken === true));
+          const rows = await first.database.db
+            .selectFrom('users')
+            .select('user_id')
+            .where('push_token', '=', shared)
+            .execute();
+          holders += rows.length;
+        }
+        assert.equal(holders, rounds);
+      });
+
+      it('refuses a second holder of a push token in the database itself', async () => {
+        const shared = token('stored-twice');
+        const row = (userId: string): UserRow => ({
+          user_id: userId,
+          test_date: null,
+          timezone_name: 'UTC',
+          push_token: shared,
+          app_id: null,
+          created_at: 0,
+          updated_at: 0,
+          next_reminder_at: null,
+          claimed_until: null,
+          claim_token: null,
+          last_sent_local_date: null,
+        });
+        await first.database.db.insertInto('users').values(row(newUserId())).execute();
+        await assert.rejects(
+          first.database.db.insertInto('users').values(row(newUserId())).execute(),
+          /unique|UNIQUE/,
+        );
+      });
+
       it('sends every due reminder exactly once between them', async () => {
         await seedDueUsers(600);
         push.delayMs = 3;

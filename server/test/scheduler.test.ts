@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import type { Logger } from '../src/log.js';
 import { testEngines, type TestDatabase } from './helpers/databases.js';
 import { startFakePushService, type FakePushService } from './helpers/fake-push.js';
+import { realTiming } from '../src/push.js';
 import { FakeClock, newUserId, openStack, token, type Stack } from './helpers/harness.js';
 
 const engines = await testEngines();
@@ -225,8 +226,8 @@ for (const engine of engines) {
       assert.equal(report.sent, 1);
       assert.equal(push.delivered.length, 1);
       assert.equal(push.sendRequests.length, 5);
-      // Our waits (the SDK retries the 429 itself): each at least as long as the one before.
-      assert.equal(clock.sleeps.length, 3);
+      // One wait after each failure, each at least as long as the one before.
+      assert.equal(clock.sleeps.length, 4);
       assert.ok(clock.sleeps[0] >= 500 && clock.sleeps[0] <= 1000, `first wait ${clock.sleeps[0]}`);
       assert.ok(clock.sleeps[1] >= 1000 && clock.sleeps[2] >= 2000, clock.sleeps.join());
       assert.equal((await stack.scheduler.tick()).claimed, 0);
@@ -379,6 +380,193 @@ for (const engine of engines) {
         assert.equal(new Set(request.map((m) => projectOf.get(m.to))).size, 1);
       }
       assert.equal(push.sendRequests.length, 5);
+    });
+
+    describe("an update while the reminder is due keeps today's reminder", () => {
+      const updates: [string, (user: { userId: string }) => Record<string, unknown>][] = [
+        ['only the userId', ({ userId }) => ({ userId })],
+        [
+          'the same zone and app id',
+          ({ userId }) => ({ userId, timezoneName: 'Europe/Berlin', appId: null }),
+        ],
+        ['a new test date', ({ userId }) => ({ userId, testDate: '2025-08-01' })],
+        ['a new push token', ({ userId }) => ({ userId, pushToken: token('due-new-token') })],
+      ];
+      for (const [name, body] of updates) {
+        it(`when due: ${name}`, async () => {
+          const user = await addUser({
+            zone: 'Europe/Berlin',
+            testDate: '2025-07-01',
+            label: 'due',
+          });
+          clock.set('2025-06-10T17:05:00Z');
+          await stack.users.update({ userId: user.userId, ...body(user) });
+          const report = await stack.scheduler.tick();
+          assert.equal(report.sent, 1);
+          assert.equal((await stack.users.get(user.userId))?.last_sent_local_date, '2025-06-10');
+        });
+      }
+
+      it('when held for a retry: only the userId', async () => {
+        const user = await addUser({
+          zone: 'Europe/Berlin',
+          testDate: '2025-07-01',
+          label: 'held',
+        });
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends(...Array<number>(5).fill(503));
+        assert.equal((await stack.scheduler.tick()).retryLater, 1);
+        await stack.users.update({ userId: user.userId });
+        clock.set('2025-06-10T17:06:00Z');
+        assert.equal((await stack.scheduler.tick()).sent, 1);
+        assert.equal((await stack.users.get(user.userId))?.last_sent_local_date, '2025-06-10');
+      });
+    });
+
+    describe('push service faults', () => {
+      const TODAY = '2025-06-10';
+      async function addUsers(count: number, label: string) {
+        const added = [];
+        for (let index = 0; index < count; index += 1) {
+          added.push(
+            await addUser({
+              zone: 'Europe/Berlin',
+              testDate: '2025-07-01',
+              label: `${label}-${index}`,
+            }),
+          );
+        }
+        return added;
+      }
+      const sentToday = async () =>
+        (
+          await stack.database.db
+            .selectFrom('users')
+            .select('user_id')
+            .where('last_sent_local_date', '=', TODAY)
+            .where('claim_token', 'is', null)
+            .execute()
+        ).length;
+      const deliveriesPerToken = () => {
+        const counts = new Map<string, number>();
+        for (const message of push.delivered)
+          counts.set(message.to, (counts.get(message.to) ?? 0) + 1);
+        return counts;
+      };
+
+      it('splits a request refused for mixing projects, so one foreign token costs nobody their reminder', async () => {
+        const users = await addUsers(120, 'mixed');
+        push.projectOf.set(users[7].token, '@someone-else/app');
+        clock.set('2025-06-10T17:00:00Z');
+        const report = await stack.scheduler.tick();
+        assert.equal(report.sent, 120);
+        assert.equal(deliveriesPerToken().size, 120);
+        assert.ok([...deliveriesPerToken().values()].every((count) => count === 1));
+        const foreignAlone = push.sendRequests.filter(
+          (request) => request.length === 1 && request[0].to === users[7].token,
+        );
+        assert.equal(foreignAlone.length, 1);
+        assert.equal(await sentToday(), 120);
+      });
+
+      const retryAfters: [string, string, number][] = [
+        ['in seconds', '7', 7000],
+        ['as an HTTP date', new Date(Date.parse('2025-06-10T17:00:12Z')).toUTCString(), 11_000],
+      ];
+      for (const [name, header, atLeast] of retryAfters) {
+        it(`waits as long as a 429's Retry-After asks (${name})`, async () => {
+          await addUsers(1, 'retry-after');
+          clock.set('2025-06-10T17:00:00Z');
+          push.failNextSends({ status: 429, retryAfter: header });
+          const report = await stack.scheduler.tick();
+          assert.equal(report.sent, 1);
+          assert.equal(clock.sleeps.length, 1);
+          assert.ok(clock.sleeps[0] >= atLeast, `waited ${clock.sleeps[0]} ms`);
+        });
+      }
+
+      it('tries again after a 200 that is not JSON, and delivers once', async () => {
+        await addUsers(3, 'malformed');
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends('malformed');
+        const report = await stack.scheduler.tick();
+        assert.equal(report.sent, 3);
+        assert.equal(push.sendRequests.length, 2);
+        assert.equal(push.delivered.length, 3);
+      });
+
+      it('takes the tickets of a short answer as sent and tries the rest again later', async () => {
+        const users = await addUsers(3, 'short');
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends({ tickets: 1 });
+        const first = await stack.scheduler.tick();
+        assert.deepEqual([first.sent, first.retryLater, first.skipped], [1, 2, 0]);
+        clock.set('2025-06-10T17:06:00Z');
+        const second = await stack.scheduler.tick();
+        assert.equal(second.sent, 2);
+        await runUntil('2025-06-10T23:00:00Z', 10 * MINUTE);
+        assert.deepEqual(
+          users.map((user) => deliveriesPerToken().get(user.token)),
+          [1, 1, 1],
+        );
+      });
+
+      it('gives up on a request that is never answered, and sends it again', async () => {
+        const quick = await openStack(testDb.url, clock, push.url, { pushTimeoutMs: 100 });
+        extraStacks.push(quick);
+        await addUsers(2, 'hang');
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends('hang');
+        const report = await quick.scheduler.tick();
+        assert.equal(report.sent, 2);
+        assert.equal(push.sendRequests.length, 2);
+        assert.equal(push.delivered.length, 2);
+      });
+
+      it('saves each request as soon as it is answered, while later ones are still retried', async () => {
+        const serial = await openStack(testDb.url, clock, push.url, { concurrency: 1 });
+        extraStacks.push(serial);
+        await addUsers(150, 'chunks');
+        clock.set('2025-06-10T17:00:00Z');
+        // The first request (100) goes through; the second (50) meets two 503s.
+        push.failNextSends('pass', 503, 503);
+        const savedDuringBackoff: number[] = [];
+        clock.onSleep = async () => void savedDuringBackoff.push(await sentToday());
+        const report = await serial.scheduler.tick();
+        clock.onSleep = undefined;
+        assert.equal(report.sent, 150);
+        // A crash during those waits would leave only the 50 to be sent again.
+        assert.deepEqual(savedDuringBackoff, [100, 100]);
+        assert.equal(await sentToday(), 150);
+      });
+
+      it(
+        'on stop, cuts a retry wait short and gives back the claims it did not send',
+        { timeout: 10_000 },
+        async () => {
+          const timing = { now: () => clock.now(), sleep: realTiming.sleep };
+          const slow = await openStack(testDb.url, timing, push.url, {
+            concurrency: 1,
+            retry: { maxAttempts: 5, baseDelayMs: 60_000, maxDelayMs: 60_000 },
+          });
+          extraStacks.push(slow);
+          await addUsers(150, 'stop');
+          clock.set('2025-06-10T17:00:00Z');
+          push.failNextSends(503);
+          const ticking = slow.scheduler.tick();
+          while (push.sendRequests.length === 0)
+            await new Promise((resolve) => setTimeout(resolve, 5));
+          await slow.scheduler.stop();
+          const report = await ticking;
+          assert.deepEqual([report.claimed, report.sent, report.released], [150, 0, 150]);
+          const rows = await stack.database.db.selectFrom('users').selectAll().execute();
+          assert.ok(rows.every((row) => row.claim_token === null && row.claimed_until === null));
+          assert.ok(
+            rows.every((row) => row.next_reminder_at === Date.parse('2025-06-10T17:00:00Z')),
+          );
+          assert.equal((await stack.scheduler.claimDue()).users.length, 150);
+        },
+      );
     });
 
     it('sends the access token and never logs ids or tokens in full', async () => {

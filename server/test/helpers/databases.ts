@@ -28,7 +28,7 @@ async function createSqlite(): Promise<TestDatabase> {
   };
 }
 
-function adminUrl(): string {
+export function adminUrl(): string {
   return process.env.TEST_DATABASE_URL ?? DEFAULT_TEST_DATABASE_URL;
 }
 

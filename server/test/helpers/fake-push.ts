@@ -9,8 +9,20 @@ export interface ReceivedMessage {
   ttl?: number;
 }
 
-/** What the fake answers to the next send request, instead of tickets. */
-export type Failure = number | 'network';
+/**
+ * What the fake does with the next send request instead of answering with tickets: nothing
+ * special ('pass'), a status
+ * (with a `Retry-After` when given), a dropped connection, no answer at all, a 200 that is not
+ * JSON, or a 200 that delivers and answers only the first `tickets` messages.
+ */
+export type Failure =
+  | 'pass'
+  | number
+  | 'network'
+  | 'hang'
+  | 'malformed'
+  | { status: number; retryAfter: string }
+  | { tickets: number };
 
 export type ReceiptBehaviour = 'ok' | 'DeviceNotRegistered' | 'not-ready';
 
@@ -26,6 +38,11 @@ export interface FakePushService {
   failNextSends(...failures: Failure[]): void;
   /** Ticket error code per token (e.g. DeviceNotRegistered); tokens not listed get ok tickets. */
   ticketErrorFor: Map<string, string>;
+  /**
+   * Push project per token. A request whose tokens belong to more than one project is refused
+   * as the push service does, naming each project's tokens; unlisted tokens are "@kvex/app".
+   */
+  projectOf: Map<string, string>;
   /** Receipt per token; "ok" when not listed. */
   receiptFor: Map<string, ReceiptBehaviour>;
   /** Delay before each answer, to let concurrent senders overlap. */
@@ -64,6 +81,7 @@ export async function startFakePushService(): Promise<FakePushService> {
     receiptRequests: [],
     authorizations: [],
     ticketErrorFor: new Map(),
+    projectOf: new Map(),
     receiptFor: new Map(),
     delayMs: 0,
     failNextSends: (...next) => {
@@ -76,6 +94,7 @@ export async function startFakePushService(): Promise<FakePushService> {
       service.receiptRequests.length = 0;
       service.authorizations.length = 0;
       service.ticketErrorFor.clear();
+      service.projectOf.clear();
       service.receiptFor.clear();
       service.delayMs = 0;
       ticketTokens.clear();
@@ -91,16 +110,50 @@ export async function startFakePushService(): Promise<FakePushService> {
       if (request.url === '/--/api/v2/push/send') {
         const messages = (Array.isArray(body) ? body : [body]) as ReceivedMessage[];
         service.sendRequests.push(messages);
-        const failure = failures.shift();
+        const next = failures.shift();
+        const failure = next === 'pass' ? undefined : next;
         if (failure === 'network') {
           request.socket.destroy();
           return;
         }
-        if (failure !== undefined) {
+        if (failure === 'hang') return;
+        if (failure === 'malformed') {
+          response.writeHead(200, { 'content-type': 'application/json' });
+          response.end('{"data": [{"status": "ok", "id": ');
+          return;
+        }
+        if (typeof failure === 'number') {
           json(response, failure, { errors: [{ code: 'FAKE', message: `fake ${failure}` }] });
           return;
         }
-        const tickets = messages.map((message) => {
+        if (failure !== undefined && 'status' in failure) {
+          response.writeHead(failure.status, {
+            'content-type': 'application/json',
+            'retry-after': failure.retryAfter,
+          });
+          response.end(JSON.stringify({ errors: [{ code: 'FAKE', message: 'slow down' }] }));
+          return;
+        }
+        const projects = new Map<string, string[]>();
+        for (const message of messages) {
+          const project = service.projectOf.get(message.to) ?? '@kvex/app';
+          projects.set(project, [...(projects.get(project) ?? []), message.to]);
+        }
+        if (projects.size > 1) {
+          json(response, 400, {
+            errors: [
+              {
+                code: 'PUSH_TOO_MANY_EXPERIENCE_IDS',
+                message:
+                  'All push notification messages in the same request must be for the same project',
+                details: Object.fromEntries(projects),
+              },
+            ],
+          });
+          return;
+        }
+        const answered = failure === undefined ? messages : messages.slice(0, failure.tickets);
+        const tickets = answered.map((message) => {
           const error = service.ticketErrorFor.get(message.to);
           if (error !== undefined) {
             // The real service quotes the token in its messages.

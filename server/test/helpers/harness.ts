@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import { openDatabase, type Database } from '../../src/db.js';
 import { silentLogger, type Logger } from '../../src/log.js';
-import { createExpoTransport, DEFAULT_RETRY, PushSender, type Timing } from '../../src/push.js';
+import {
+  createExpoTransport,
+  DEFAULT_RETRY,
+  PushSender,
+  type RetryPolicy,
+  type Timing,
+} from '../../src/push.js';
 import type { ReminderSettings } from '../../src/reminders.js';
 import { Scheduler, type SchedulerOptions } from '../../src/scheduler.js';
 import { UserStore } from '../../src/users.js';
@@ -17,6 +23,8 @@ export const SETTINGS: ReminderSettings = {
 /** Virtual time: `sleep` moves the clock instead of waiting. */
 export class FakeClock implements Timing {
   readonly sleeps: number[] = [];
+  /** Runs at the start of every sleep, to look at the state while the code under test waits. */
+  onSleep: (() => Promise<void>) | undefined;
 
   constructor(public current: number) {}
 
@@ -29,6 +37,7 @@ export class FakeClock implements Timing {
   }
 
   async sleep(ms: number): Promise<void> {
+    await this.onSleep?.();
     this.sleeps.push(ms);
     this.current += ms;
   }
@@ -58,20 +67,24 @@ export async function openStack(
     log?: Logger;
     ratePerSecond?: number;
     accessToken?: string;
+    pushTimeoutMs?: number;
+    retry?: RetryPolicy;
+    concurrency?: number;
   } = {},
 ): Promise<Stack> {
   const database = await openDatabase({ url, defaultSqliteFile: ':memory:' });
-  const transport = await createExpoTransport({
+  const transport = createExpoTransport({
     baseUrl: pushUrl,
-    retryMinTimeoutMs: 1,
     accessToken: options.accessToken,
+    timeoutMs: options.pushTimeoutMs,
+    now: () => clock.now(),
   });
   const sender = new PushSender({
     transport,
     timing: clock,
     ratePerSecond: options.ratePerSecond ?? 600,
-    concurrency: 4,
-    retry: DEFAULT_RETRY,
+    concurrency: options.concurrency ?? 4,
+    retry: options.retry ?? DEFAULT_RETRY,
   });
   const settings = options.settings ?? SETTINGS;
   const scheduler = new Scheduler({
