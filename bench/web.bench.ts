@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startReminderService } from '../scripts/lib/reminderService.mjs';
@@ -75,11 +76,7 @@ const practiceReady = async (page: Page) => {
 async function registeredState(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText("Let's go").click();
-  await page.getByRole('button', { name: "I'm not sure yet" }).click();
-  await page.getByRole('button', { name: 'Not right now' }).click();
-  await practiceReady(page);
+  await onboard(page, url);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -114,7 +111,7 @@ async function tapToPaint(
       { capture: true },
     );
   });
-  const options = page.getByRole('radio');
+  const options = visible(page).radios();
   for (let i = 0; i < TAPS; i++) {
     await options.nth(i % 4).click();
     await page.waitForTimeout(50);
@@ -125,17 +122,20 @@ async function tapToPaint(
 }
 
 async function main() {
-  console.log('Building the app and a blank expo-router app the same way…');
-  await buildWeb({
-    outDir: APP_DIR,
-    clear: true,
-    env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
-  });
-  await buildWeb({
-    outDir: BLANK_DIR,
-    env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
-    clear: true,
-  });
+  // BENCH_SKIP_BUILD=1 measures the builds of the last run again (built with the same port).
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('Building the app and a blank expo-router app the same way…');
+    await buildWeb({
+      outDir: APP_DIR,
+      clear: true,
+      env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
+    });
+    await buildWeb({
+      outDir: BLANK_DIR,
+      env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
+      clear: true,
+    });
+  }
 
   const app = await startStaticServer({ root: APP_DIR, port: 0 });
   const blank = await startStaticServer({ root: BLANK_DIR, port: 0 });
