@@ -1,20 +1,5 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
-/** Family names under which the three Inter faces are registered at start-up. */
-export const FONT_FAMILY = {
-  regular: 'Inter',
-  semiBold: 'InterSemiBold',
-  bold: 'InterBold',
-} as const;
-
-/** The font files to load, keyed by family name (for expo-font's `useFonts`). */
-export const INTER_FONTS = {
-  [FONT_FAMILY.regular]: Inter_400Regular,
-  [FONT_FAMILY.semiBold]: Inter_600SemiBold,
-  [FONT_FAMILY.bold]: Inter_700Bold,
-} as const;
+export { FONT_FAMILY } from './fontFamily';
+export { INTER_FONTS } from './interFonts';
 
 /** The type scale, in layout units. */
 export const FONT_SIZE = {
