@@ -7,12 +7,6 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
-// On the web a module is evaluated when first used rather than when the bundle starts: the router
-// requires every route, and so every screen, before the first render.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
-});
-
 // The web loads its Inter faces as WOFF2 subsets.
 config.resolver.assetExts.push('woff2');
 

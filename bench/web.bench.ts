@@ -137,6 +137,8 @@ async function main() {
     });
   }
 
+  // Found before anything starts, so a missing browser leaves no service behind.
+  const executablePath = findChromium();
   const app = await startStaticServer({ root: APP_DIR, port: 0 });
   const blank = await startStaticServer({ root: BLANK_DIR, port: 0 });
   const service = await startReminderService({
@@ -145,7 +147,7 @@ async function main() {
     env: { CORS_ORIGINS: app.url, DATABASE_URL: '', DATA_DIR: 'bench/.output/data' },
   });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
@@ -162,6 +164,7 @@ async function main() {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
       appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
     }
+    if (process.env.BENCH_VERBOSE) console.log(appStarts.map((s) => s.ms.toFixed(0)).join(" "), "/", blankStarts.map((s) => s.ms.toFixed(0)).join(" "));
     const taps = await tapToPaint(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
