@@ -164,7 +164,11 @@ async function main() {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
       appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
     }
-    if (process.env.BENCH_VERBOSE) console.log(appStarts.map((s) => s.ms.toFixed(0)).join(" "), "/", blankStarts.map((s) => s.ms.toFixed(0)).join(" "));
+    // BENCH_VERBOSE=1: every cold start, to see how noisy the machine is.
+    if (process.env.BENCH_VERBOSE) {
+      const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
+      console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
+    }
     const taps = await tapToPaint(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
