@@ -7,4 +7,7 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// The web loads its Inter faces as WOFF2 subsets.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

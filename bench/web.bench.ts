@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startReminderService } from '../scripts/lib/reminderService.mjs';
@@ -13,7 +14,7 @@ import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
-const API_PORT = 18797;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18797);
 const APP_DIR = 'bench/.output/app';
 const BLANK_DIR = 'bench/.output/blank';
 
@@ -27,38 +28,45 @@ function p95(values: number[]) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
 }
 
-async function bundleSize(dir: string) {
+type Bundle = { raw: number; gzip: number; gzipByPath: Map<string, number> };
+
+async function bundleSize(dir: string): Promise<Bundle> {
   const jsDir = join(dir, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
+  const gzipByPath = new Map<string, number>();
   for (const name of await readdir(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const file = join(jsDir, name);
+    const size = gzipSync(await readFile(file)).length;
     raw += (await stat(file)).size;
-    gzip += gzipSync(await readFile(file)).length;
+    gzip += size;
+    gzipByPath.set(`/_expo/static/js/web/${name}`, size);
   }
-  return { raw, gzip };
+  return { raw, gzip, gzipByPath };
 }
 
+type Start = { ms: number; initialJs: number };
+
+/** One cold start: time to `ready`, and the gzip size of the JavaScript fetched until then. */
 async function coldStart(
   browser: Browser,
   url: string,
+  bundle: Bundle,
   ready: (page: Page) => Promise<void>,
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
-) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      storageState,
-    });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await ready(page);
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  const fetched = new Set<string>();
+  page.on('request', (request) => fetched.add(new URL(request.url()).pathname));
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready(page);
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  let initialJs = 0;
+  for (const path of fetched) initialJs += bundle.gzipByPath.get(path) ?? 0;
+  return { ms, initialJs };
 }
 
 const practiceReady = async (page: Page) => {
@@ -68,11 +76,7 @@ const practiceReady = async (page: Page) => {
 async function registeredState(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText("Let's go").click();
-  await page.getByRole('button', { name: "I'm not sure yet" }).click();
-  await page.getByRole('button', { name: 'Okay' }).click();
-  await practiceReady(page);
+  await onboard(page, url);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -107,7 +111,7 @@ async function tapToPaint(
       { capture: true },
     );
   });
-  const options = page.getByRole('radio');
+  const options = visible(page).radios();
   for (let i = 0; i < TAPS; i++) {
     await options.nth(i % 4).click();
     await page.waitForTimeout(50);
@@ -118,18 +122,23 @@ async function tapToPaint(
 }
 
 async function main() {
-  console.log('Building the app and a blank expo-router app the same way…');
-  await buildWeb({
-    outDir: APP_DIR,
-    clear: true,
-    env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
-  });
-  await buildWeb({
-    outDir: BLANK_DIR,
-    env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
-    clear: true,
-  });
+  // BENCH_SKIP_BUILD=1 measures the builds of the last run again (built with the same port).
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('Building the app and a blank expo-router app the same way…');
+    await buildWeb({
+      outDir: APP_DIR,
+      clear: true,
+      env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
+    });
+    await buildWeb({
+      outDir: BLANK_DIR,
+      env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
+      clear: true,
+    });
+  }
 
+  // Found before anything starts, so a missing browser leaves no service behind.
+  const executablePath = findChromium();
   const app = await startStaticServer({ root: APP_DIR, port: 0 });
   const blank = await startStaticServer({ root: BLANK_DIR, port: 0 });
   const service = await startReminderService({
@@ -138,27 +147,48 @@ async function main() {
     env: { CORS_ORIGINS: app.url, DATABASE_URL: '', DATA_DIR: 'bench/.output/data' },
   });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
     const registered = await registeredState(browser, app.url);
-    const blankStart = await coldStart(browser, blank.url, async (page) => {
-      await page.getByRole('tab', { name: 'Practice' }).waitFor();
-    });
-    const appStart = await coldStart(browser, app.url, practiceReady, registered);
     const appSize = await bundleSize(APP_DIR);
     const blankSize = await bundleSize(BLANK_DIR);
+    const blankReady = async (page: Page) => {
+      await page.getByRole('tab', { name: 'Practice' }).waitFor();
+    };
+    // Interleaved, so load from other work on the machine falls on both sides alike.
+    const appStarts: Start[] = [];
+    const blankStarts: Start[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
+      appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
+    }
+    // BENCH_VERBOSE=1: every cold start, to see how noisy the machine is.
+    if (process.env.BENCH_VERBOSE) {
+      const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
+      console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
+    }
     const taps = await tapToPaint(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-    console.log(`Cold start to an interactive Practice tab (median of ${RUNS}):`);
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const appMs = median(appStarts.map((s) => s.ms));
+    const blankMs = median(blankStarts.map((s) => s.ms));
+    const appInitial = median(appStarts.map((s) => s.initialJs));
+    const blankInitial = median(blankStarts.map((s) => s.initialJs));
+    console.log(`Cold start to an interactive Practice tab (median of ${RUNS}, interleaved):`);
     console.log(
-      `  app ${appStart.toFixed(0)} ms, blank ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)}`,
+      `  app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(appMs, blankMs)}`,
     );
-    console.log('Web bundle (JavaScript):');
+    console.log('Web bundle (JavaScript, gzip):');
     console.log(
-      `  app ${kb(appSize.raw)} (${kb(appSize.gzip)} gzip), blank ${kb(blankSize.raw)} (${kb(blankSize.gzip)} gzip), ratio ${(appSize.raw / blankSize.raw).toFixed(2)}`,
+      `  app ${kb(appSize.gzip)}, blank ${kb(blankSize.gzip)}, ratio ${ratio(appSize.gzip, blankSize.gzip)}` +
+        ` (raw ${kb(appSize.raw)} vs ${kb(blankSize.raw)}, ratio ${ratio(appSize.raw, blankSize.raw)})`,
+    );
+    console.log('JavaScript fetched until the Practice tab is interactive (gzip):');
+    console.log(
+      `  app ${kb(appInitial)}, blank ${kb(blankInitial)}, ratio ${ratio(appInitial, blankInitial)}`,
     );
     console.log(
       `Tap on an option to next paint, 174-question mock test, 4x CPU throttling (${taps.length} taps):`,

@@ -7,11 +7,12 @@ import { dataActions, questionsActions, useAppDispatch, useAppSelector } from '.
 
 /** Copies the built-in content into the state whenever the stored copy is of another version. */
 export function DataProvider({
-  data,
+  loadData,
   children,
   appVersion = APP_VERSION,
 }: {
-  data: ContentBundle;
+  /** Only called when the stored copy is stale, so an up-to-date start never loads the bank. */
+  loadData: () => Promise<ContentBundle>;
   children: ReactNode;
   appVersion?: string;
 }) {
@@ -20,10 +21,16 @@ export function DataProvider({
 
   useEffect(() => {
     if (!isStale) return;
-    const { questions, ...rest } = data;
-    dispatch(dataActions.setData({ ...rest, appVersion }));
-    dispatch(questionsActions.setAllQuestions(questions));
-  }, [data, isStale, appVersion, dispatch]);
+    let cancelled = false;
+    void loadData().then(({ questions, ...rest }) => {
+      if (cancelled) return;
+      dispatch(dataActions.setData({ ...rest, appVersion }));
+      dispatch(questionsActions.setAllQuestions(questions));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [loadData, isStale, appVersion, dispatch]);
 
   if (isStale) {
     return (

@@ -1,5 +1,4 @@
 import { INTER_FONTS, UiConfigProvider } from '@kvex/ui';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import {
   DarkTheme,
@@ -13,22 +12,15 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import {
-  CATEGORIES,
-  CONFIG,
-  GOOGLE_PLAY_LINK,
-  QUESTIONS,
-  STUDY_LINKS,
-  SUB_CATEGORIES,
-  type ContentBundle,
-} from '../content';
+import type { ContentBundle } from '../content';
+import { loadBank } from '../content/loadBank';
 import { isFlowPath } from '../lib/coldStart';
 import { persistor, store, useAppSelector } from '../state';
 import { DataProvider } from './DataProvider';
+import { RootProviders } from './RootProviders';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
 export { ErrorBoundary } from 'expo-router';
@@ -38,21 +30,14 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 // Keep the system splash up until the fonts are in; this runs when the root layout is loaded.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const CONTENT_BUNDLE: ContentBundle = {
-  config: CONFIG,
-  categories: CATEGORIES,
-  questions: QUESTIONS,
-  studyLinks: STUDY_LINKS,
-  subCategories: SUB_CATEGORIES,
-  appStoreLink: { android: GOOGLE_PLAY_LINK },
-};
+type LoadData = { loadData: () => Promise<ContentBundle> };
 
 /** The root route's screen: the app with its built-in content. */
 export function RootLayoutRoute() {
-  return <RootLayout data={CONTENT_BUNDLE} />;
+  return <RootLayout loadData={loadBank} />;
 }
 
-export function RootLayout({ data }: { data: ContentBundle }) {
+export function RootLayout({ loadData }: LoadData) {
   const [loaded, error] = useFonts(INTER_FONTS);
 
   useEffect(() => {
@@ -61,7 +46,7 @@ export function RootLayout({ data }: { data: ContentBundle }) {
 
   if (error) throw error;
   if (!loaded) return null;
-  return <RootLayoutNav data={data} />;
+  return <RootLayoutNav loadData={loadData} />;
 }
 
 function StoredUiConfig({ children }: { children: ReactNode }) {
@@ -69,20 +54,18 @@ function StoredUiConfig({ children }: { children: ReactNode }) {
   return <UiConfigProvider config={config}>{children}</UiConfigProvider>;
 }
 
-export function RootLayoutNav({ data }: { data: ContentBundle }) {
+export function RootLayoutNav({ loadData }: LoadData) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <DataProvider data={data}>
+        <DataProvider loadData={loadData}>
           <UserMetadataContainer>
             <StoredUiConfig>
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView style={{ flex: 1 }}>
-                  <BottomSheetModalProvider>
-                    <RootStack />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <RootProviders>
+                  <RootStack />
+                </RootProviders>
               </ThemeProvider>
             </StoredUiConfig>
           </UserMetadataContainer>

@@ -70,7 +70,7 @@ function startApp(preloaded: Partial<StoreState>) {
   const { store } = makeTestStore(preloaded);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>
-      <DataProvider data={BUNDLE} appVersion={SHIPPED}>
+      <DataProvider loadData={() => Promise.resolve(BUNDLE)} appVersion={SHIPPED}>
         {children}
       </DataProvider>
     </TestProviders>

@@ -1,7 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-export type ModalOverlayProps = { style?: StyleProp<ViewStyle> };
+export type ModalOverlayProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Plays the fade-out where the layer cannot leave by itself (the web has no exit animations). */
+  leaving?: boolean;
+};
 
 /** A dimming layer over its whole parent; it takes taps so nothing below reacts to them. */
 export function ModalOverlay({ style }: ModalOverlayProps) {

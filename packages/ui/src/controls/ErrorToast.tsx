@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  TOAST_EXIT_MS,
+  useErrorToastState,
+  type ErrorToastProps,
+} from './errorToastState';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const TOAST_DISPLAY_MS = 4000;
-/** How long the layer stays open after the panel starts to leave: its exit animation. */
-export const TOAST_EXIT_MS = 300;
-export const DEFAULT_ERROR_MESSAGE = 'Oops! Something went wrong';
-
-export type ErrorToastProps = {
-  hasError: boolean;
-  errorMessage?: string;
-};
+export { DEFAULT_ERROR_MESSAGE, TOAST_DISPLAY_MS, TOAST_EXIT_MS } from './errorToastState';
+export type { ErrorToastProps } from './errorToastState';
 
 const ignoreBack = () => undefined;
 
@@ -23,29 +21,7 @@ const ignoreBack = () => undefined;
 export function ErrorToast({ hasError, errorMessage }: ErrorToastProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(hasError);
-  const [visible, setVisible] = useState(hasError);
-  const [previousHasError, setPreviousHasError] = useState(hasError);
-
-  // A change of hasError shows or hides the panel at once; showing also opens the layer.
-  if (hasError !== previousHasError) {
-    setPreviousHasError(hasError);
-    setShown(hasError);
-    if (hasError) setVisible(true);
-  }
-
-  useEffect(() => {
-    if (!hasError) return;
-    const timer = setTimeout(() => setShown(false), TOAST_DISPLAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasError]);
-
-  // The layer closes only once the panel's exit animation has played.
-  useEffect(() => {
-    if (shown) return;
-    const timer = setTimeout(() => setVisible(false), TOAST_EXIT_MS);
-    return () => clearTimeout(timer);
-  }, [shown]);
+  const { shown, visible } = useErrorToastState(hasError);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack}>

@@ -1,26 +1,13 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { FONT_FAMILY } from './fontFamily';
+import { INTER_FONTS } from './interFonts';
 
-/** Family names under which the three Inter faces are registered at start-up. */
-export const FONT_FAMILY = {
-  regular: 'Inter',
-  semiBold: 'InterSemiBold',
-  bold: 'InterBold',
-} as const;
-
-/** The font files to load, keyed by family name (for expo-font's `useFonts`). */
-export const INTER_FONTS = {
-  [FONT_FAMILY.regular]: Inter_400Regular,
-  [FONT_FAMILY.semiBold]: Inter_600SemiBold,
-  [FONT_FAMILY.bold]: Inter_700Bold,
-} as const;
+export { FONT_FAMILY, INTER_FONTS };
 
 /** The same three files by weight, for documents that load the faces themselves. */
 export const INTER_FACES = [
-  { weight: 400, file: Inter_400Regular },
-  { weight: 600, file: Inter_600SemiBold },
-  { weight: 700, file: Inter_700Bold },
+  { weight: 400, file: INTER_FONTS[FONT_FAMILY.regular] },
+  { weight: 600, file: INTER_FONTS[FONT_FAMILY.semiBold] },
+  { weight: 700, file: INTER_FONTS[FONT_FAMILY.bold] },
 ] as const;
 
 /** The type scale, in layout units. */

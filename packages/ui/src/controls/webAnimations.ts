@@ -1,0 +1,38 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+type Keyframes = { [step: string]: ViewStyle };
+type CssAnimation = {
+  animationKeyframes: Keyframes;
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationFillMode: 'both';
+};
+
+// React Native's style type has no CSS animation keys; react-native-web compiles them when the
+// style is registered through StyleSheet.create.
+const css = (keyframes: Keyframes, durationMs = 300): ViewStyle => {
+  const animation: CssAnimation = {
+    animationKeyframes: keyframes,
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  };
+  return animation as unknown as ViewStyle;
+};
+
+/** The entering and exiting fades the native build plays with Reanimated, as CSS animations. */
+export const WEB_ANIMATION = StyleSheet.create({
+  fadeIn: css({ '0%': { opacity: 0 }, '100%': { opacity: 1 } }),
+  fadeOut: css({ '0%': { opacity: 1 }, '100%': { opacity: 0 } }),
+  fadeInDown: css({
+    '0%': { opacity: 0, transform: [{ translateY: 25 }] },
+    '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+  }),
+  fadeOutUp: css({
+    '0%': { opacity: 1, transform: [{ translateY: 0 }] },
+    '100%': { opacity: 0, transform: [{ translateY: -25 }] },
+  }),
+});
+
+/** Reanimated's default timing curve (ease in-out, quadratic), for CSS transitions. */
+export const WEB_TIMING_CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
