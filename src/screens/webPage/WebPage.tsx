@@ -23,7 +23,7 @@ export const WebPage: ComponentType<WebPageProps> = ({
   return (
     <WebView
       key={attempt}
-      testID={testID}
+      {...(testID === undefined ? {} : { testID })}
       source={source}
       // A built-in document has no links, so nothing else can be navigated to.
       originWhitelist={'html' in source ? ['*'] : undefined}
