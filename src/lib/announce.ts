@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Has the screen reader say `text` now, wherever its focus is. */
-export function announce(text: string): void {
+import type { Announce } from './announce.types';
+
+export const announce: Announce = (text) => {
   AccessibilityInfo.announceForAccessibility(text);
-}
+};

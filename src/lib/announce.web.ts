@@ -1,3 +1,5 @@
+import type { Announce } from './announce.types';
+
 // Browsers announce changes to a live region that already exists, so the region is made once,
 // when the app loads, and each announcement replaces its text.
 const REGION_ID = 'app-announcer';
@@ -20,7 +22,7 @@ function region(): HTMLElement | null {
 
 region();
 
-export function announce(text: string): void {
+export const announce: Announce = (text) => {
   const element = region();
   if (element) element.textContent = text;
-}
+};

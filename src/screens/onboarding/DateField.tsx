@@ -1,15 +1,5 @@
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Text, useTheme } from '@kvex/ui';
 import { Pressable, StyleSheet } from 'react-native';
-
-export type DatePickerProps = {
-  /** The chosen instant. */
-  date: Date;
-  /** The text the field shows for it. */
-  formattedDate: string;
-  /** Called with the dialog's event and the selected date, or without one when dismissed. */
-  onChange: (event: DateTimePickerEvent, date?: Date) => void;
-};
 
 /** The pressable, bordered field that shows the chosen date and opens the date dialog. */
 export function DateField({

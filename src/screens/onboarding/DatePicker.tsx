@@ -1,12 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
-import { DateField, type DatePickerProps } from './DateField';
+import { DateField } from './DateField';
+import type { DatePickerProps } from './DatePicker.types';
 
-export type { DatePickerProps } from './DateField';
+export type { DatePickerProps } from './DatePicker.types';
 
 /** The date field; a press opens the system's date dialog on the chosen date. */
-export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
+export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
   // Only whether the dialog is up: the date itself belongs to the caller.
   const [isOpen, setIsOpen] = useState(false);
   return (
@@ -25,4 +26,4 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
       ) : null}
     </>
   );
-}
+};

@@ -1,11 +1,12 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Button, FONT_FAMILY, Heading, PopUpModal, useTheme } from '@kvex/ui';
-import { useState, type CSSProperties } from 'react';
+import { useState, type ComponentType, type CSSProperties } from 'react';
 
-import { DateField, type DatePickerProps } from './DateField';
+import { DateField } from './DateField';
+import type { DatePickerProps } from './DatePicker.types';
 import { formatDate, fromDateInputValue } from '../../lib/calendarDate';
 
-export type { DatePickerProps } from './DateField';
+export type { DatePickerProps } from './DatePicker.types';
 
 function pickerEvent(type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent {
   return {
@@ -15,7 +16,7 @@ function pickerEvent(type: DateTimePickerEvent['type'], date: Date): DateTimePic
 }
 
 /** Browsers have no native date dialog to call, so the field opens a form with a date input. */
-export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
+export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
   const theme = useTheme();
   // The input's text while the pop-up is open; null while it is closed.
   const [draft, setDraft] = useState<string | null>(null);
@@ -76,4 +77,4 @@ export function DatePicker({ date, formattedDate, onChange }: DatePickerProps) {
       </PopUpModal>
     </>
   );
-}
+};

@@ -1,4 +1,5 @@
 import { Button, ErrorToast, Heading, PopUpModal, Text } from '@kvex/ui';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,7 +17,10 @@ export type { PushNotificationsModalProps } from './onboardingPushPrompt';
 export const NOT_A_DEVICE_MESSAGE = 'Must use physical device for Push Notifications';
 
 /** Asks for consent, then the system permission and the push token, and registers the token. */
-export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
+export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> = ({
+  isOpen,
+  onClose,
+}) => {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
@@ -57,7 +61,7 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       </View>
     </PopUpModal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   buttons: { gap: 12 },

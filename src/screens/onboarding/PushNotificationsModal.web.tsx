@@ -1,4 +1,5 @@
 import { Button, Heading, PopUpModal, Text } from '@kvex/ui';
+import type { ComponentType } from 'react';
 
 import type { PushNotificationsModalProps } from './onboardingPushPrompt';
 
@@ -11,7 +12,10 @@ export const WEB_REMINDERS_TEXT =
 
 // A browser gets no push token for the reminder service, so instead of asking for a permission
 // that leads nowhere, the prompt says so once; closing it answers it like the phone's prompt.
-export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
+export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> = ({
+  isOpen,
+  onClose,
+}) => {
   return (
     <PopUpModal isOpen={isOpen}>
       <Heading size="medium">{WEB_REMINDERS_HEADING}</Heading>
@@ -19,4 +23,4 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       <Button text="Okay" onPress={onClose} />
     </PopUpModal>
   );
-}
+};

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AssetWebView } from './AssetWebView';
+import { WebPage } from '../webPage/WebPage';
 import { checkIsImage, type AssetSource } from './checkIsImage';
 
 export type AssetProps = { source: AssetSource; style?: StyleProp<ImageStyle> };
@@ -10,7 +10,7 @@ export function Asset({ source, style }: AssetProps) {
   if (checkIsImage(source)) {
     return <Image source={source} style={[styles.image, style]} accessibilityIgnoresInvertColors />;
   }
-  return <AssetWebView uri={source} style={[styles.page, style as StyleProp<ViewStyle>]} />;
+  return <WebPage source={{ uri: source }} style={[styles.page, style as StyleProp<ViewStyle>]} />;
 }
 
 const styles = StyleSheet.create({

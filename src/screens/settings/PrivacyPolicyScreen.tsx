@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FEEDBACK_EMAIL } from '../../settings';
-import { HtmlWebView } from './HtmlWebView';
+import { WebPage } from '../webPage/WebPage';
 import { getPrivacyPolicyFontFaces } from './privacyPolicyFonts';
 import { buildPrivacyPolicyHtml } from './privacyPolicyHtml';
 
@@ -21,9 +21,17 @@ export function PrivacyPolicyScreen() {
   );
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundTint }]}>
-      <HtmlWebView html={html} title="Privacy Policy" />
+      <WebPage
+        source={{ html }}
+        title="Privacy Policy"
+        testID="html-web-view"
+        style={styles.page}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

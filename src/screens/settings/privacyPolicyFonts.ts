@@ -1,6 +1,4 @@
-import type { DocumentFontFace } from './privacyPolicyHtml';
+import type { GetPrivacyPolicyFontFaces } from './privacyPolicyFonts.types';
 
 // The phone's web view draws the document in the system's typeface.
-export function getPrivacyPolicyFontFaces(): DocumentFontFace[] {
-  return [];
-}
+export const getPrivacyPolicyFontFaces: GetPrivacyPolicyFontFaces = () => [];

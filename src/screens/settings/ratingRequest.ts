@@ -1,6 +1,5 @@
+import type { UseRatingRequest } from './ratingRequest.types';
 import { requestStoreReview } from './storeReview';
 
-/** What "Yes!" on the rating prompt asks for: the system's in-app rating dialog. */
-export function useRatingRequest(): () => void {
-  return requestStoreReview;
-}
+/** The system's in-app rating dialog. */
+export const useRatingRequest: UseRatingRequest = () => requestStoreReview;

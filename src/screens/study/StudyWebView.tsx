@@ -1,32 +1,22 @@
-import { useState } from 'react';
+import { useTheme } from '@kvex/ui';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
+import { WebPage } from '../webPage/WebPage';
 import { StudyOfflineMessage } from './StudyOfflineMessage';
 
 export type StudyWebViewProps = { uri: string; title?: string };
 
-export function StudyWebView({ uri }: StudyWebViewProps) {
-  const [failed, setFailed] = useState(false);
-  // Each retry mounts a fresh web view, which loads the page again.
-  const [attempt, setAttempt] = useState(0);
-  if (failed) {
-    return (
-      <StudyOfflineMessage
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+export function StudyWebView({ uri, title }: StudyWebViewProps) {
+  const theme = useTheme();
   return (
-    <WebView
-      key={attempt}
-      testID="study-web-view"
+    <WebPage
       source={{ uri }}
-      onError={() => setFailed(true)}
+      title={title}
+      testID="study-web-view"
       style={styles.fill}
+      offersNewTab
+      frameBackgroundColor={theme.background}
+      renderUnavailable={(retry) => <StudyOfflineMessage onRetry={retry} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image, View as RNView, StyleSheet } from 'react-native';
 
 import {
@@ -9,7 +9,7 @@ import {
 } from './topAnchoredFrame';
 
 /** The native load event reports the picture's own size, bundled or remote. */
-export function TopAnchoredCover({ source, testID }: TopAnchoredCoverProps) {
+export const TopAnchoredCover: ComponentType<TopAnchoredCoverProps> = ({ source, testID }) => {
   const [box, setBox] = useState<Size | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
   return (
@@ -26,4 +26,4 @@ export function TopAnchoredCover({ source, testID }: TopAnchoredCoverProps) {
       />
     </RNView>
   );
-}
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, View as RNView, StyleSheet } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
  * On the web the load event carries no size: a remote picture is asked for it, and a bundled one
  * is measured once, left unsized, since it then takes its own dimensions.
  */
-export function TopAnchoredCover({ source, testID }: TopAnchoredCoverProps) {
+export const TopAnchoredCover: ComponentType<TopAnchoredCoverProps> = ({ source, testID }) => {
   const [box, setBox] = useState<Size | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
   const uri = remoteUri(source);
@@ -52,7 +52,7 @@ export function TopAnchoredCover({ source, testID }: TopAnchoredCoverProps) {
       />
     </RNView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', top: 0, left: 0, opacity: 0 },

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OFFLINE_HEADING } from '../StudyOfflineMessage';
-import { StudyWebView } from '../StudyWebView.web';
+import { StudyWebView } from '../StudyWebView';
+
+// The browser's form of the page, as the web build resolves it.
+jest.mock('../../webPage/WebPage', () => jest.requireActual('../../webPage/WebPage.web'));
 
 describe('StudyWebView on the web', () => {
   it('frames the page and always offers it in a new tab', () => {

@@ -1,0 +1,2 @@
+/** What "Yes!" on the rating prompt asks for. */
+export type UseRatingRequest = () => () => void;
