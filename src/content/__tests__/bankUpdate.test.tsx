@@ -1,8 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, Tabs } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -66,7 +64,8 @@ function storedByPreviousRelease(
   return { ...state, data: { ...state.data!, appVersion: '1.0.0' } };
 }
 
-function startApp(preloaded: Partial<StoreState>) {
+/** The app after its content loader has run once. */
+async function startApp(preloaded: Partial<StoreState>) {
   const { store } = makeTestStore(preloaded);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store}>
@@ -93,6 +92,7 @@ function startApp(preloaded: Partial<StoreState>) {
     },
     { initialUrl: '/review', wrapper },
   );
+  await act(async () => {});
   return { store, router };
 }
 
@@ -102,9 +102,9 @@ describe('a bank update reaching a returning candidate', () => {
     expect(SHIPPED).not.toBe('1.0.0');
   });
 
-  it('loads the new bank and keeps the progress lists as stored', () => {
+  it('loads the new bank and keeps the progress lists as stored', async () => {
     const answered = [REMOVED.id, A.id, B.id, C.id, D.id, E.id, F.id, G.id, H.id, I.id];
-    const { store } = startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id]));
+    const { store } = await startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id]));
     const state = store.getState();
     expect(state.data.appVersion).toBe(SHIPPED);
     expect(state.questions.allQuestions).toEqual(QUESTIONS);
@@ -112,9 +112,9 @@ describe('a bank update reaching a returning candidate', () => {
     expect(state.questions.missedQuestions).toEqual([REMOVED.id, B.id]);
   });
 
-  it('counts the removed id on the Review tab and shows cards only for questions in the bank', () => {
+  it('counts the removed id on the Review tab and shows cards only for questions in the bank', async () => {
     const answered = [REMOVED.id, A.id, B.id, C.id, D.id, E.id, F.id, G.id, H.id, I.id];
-    startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id, D.id]));
+    await startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id, D.id]));
     expect(screen.getByText('3 missed questions')).toBeVisible();
     // 10 answered, 3 missed: (2.5 + 70) / 2 = 36.25; without the removed id it would be 39
     expect(screen.getByLabelText('36%')).toBeVisible();
@@ -124,9 +124,9 @@ describe('a bank update reaching a returning candidate', () => {
     expect(screen.queryByText(REMOVED.title)).toBeNull();
   });
 
-  it('reviews the questions still in the bank and then drops the removed id from the missed list', () => {
+  it('reviews the questions still in the bank and then drops the removed id from the missed list', async () => {
     const answered = [REMOVED.id, A.id, B.id, C.id];
-    const { store, router } = startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id]));
+    const { store, router } = await startApp(storedByPreviousRelease(answered, [REMOVED.id, B.id]));
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));
 
     expect(router.getPathname()).toBe('/review/questions/0');
