@@ -1,10 +1,10 @@
 import { Type, type Static, type TSchemaOptions, type TUnsafe } from 'typebox';
 
-export const UUID_V4_PATTERN =
+const UUID_V4_PATTERN =
   '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
 
 /** The forms the push service hands out for a device: ExponentPushToken[…] or ExpoPushToken[…]. */
-export const PUSH_TOKEN_PATTERN = '^Expo(nent)?PushToken\\[[A-Za-z0-9_-]{8,200}\\]$';
+const PUSH_TOKEN_PATTERN = '^Expo(nent)?PushToken\\[[A-Za-z0-9_-]{8,200}\\]$';
 
 /**
  * A string or null, written as a JSON type list rather than TypeBox's `anyOf` union: the
