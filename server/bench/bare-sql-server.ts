@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { UpdateUserBody } from '@kvex/contract';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 
@@ -21,13 +22,8 @@ const sqliteFile = path.join(dataDir, 'bench.sqlite');
 const migrated = await openDatabase({ url: databaseUrl, defaultSqliteFile: sqliteFile });
 await migrated.close();
 
-interface Body {
-  userId: string;
-  testDate?: string | null;
-  timezoneName?: string;
-  appId?: string | null;
-  pushToken?: string | null;
-}
+// Either body: a registration has the same fields, all present.
+type Body = UpdateUserBody;
 
 type Write = (method: string, body: Body) => Promise<void>;
 

@@ -2,6 +2,8 @@ import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { errorBodySchema, userBodySchemas, userRecordSchema, type ErrorBody } from '@kvex/contract';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -12,15 +14,7 @@ import Fastify, {
 import { isDatabaseUnavailable, type Database } from './db.js';
 import { errorForLog } from './log.js';
 import type { UserStore } from './users.js';
-import {
-  ajvFormats,
-  describeSchemaError,
-  userBodySchemas,
-  userRecordSchema,
-  type CreateUserBody,
-  type SchemaError,
-  type UpdateUserBody,
-} from './validation.js';
+import { ajvFormats, describeSchemaError, type SchemaError } from './validation.js';
 
 /** Far above the largest body the app sends (about 300 bytes). */
 export const BODY_LIMIT_BYTES = 4096;
@@ -38,12 +32,6 @@ export interface AppOptions {
 
 /** Seconds a client is asked to wait when the database is down or locked. */
 const RETRY_AFTER_SECONDS = 5;
-
-interface ErrorBody {
-  statusCode: number;
-  error: string;
-  message: string;
-}
 
 const STATUS_TEXT: Record<number, string> = {
   400: 'Bad Request',
@@ -209,7 +197,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   };
 
   await app.register(
-    async (api) => {
+    async (instance) => {
+      // The provider only types the handlers from the schemas: Fastify's own validator, with
+      // the formats above, still checks the bodies, so that rejections keep their wording.
+      const api = instance.withTypeProvider<TypeBoxTypeProvider>();
       api.get('/health', async (_request, reply) => {
         try {
           await options.database.db.selectFrom('users').select('user_id').limit(1).execute();
@@ -221,7 +212,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
       });
 
-      api.post<{ Body: CreateUserBody }>(
+      api.post(
         '/user',
         {
           schema: { body: schemas.create, response: replySchema },
@@ -235,9 +226,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         },
       );
 
-      api.patch<{ Body: UpdateUserBody }>(
+      api.patch(
         '/user',
-        { schema: { body: schemas.update, response: replySchema } },
+        { schema: { body: schemas.update, response: { ...replySchema, 404: errorBodySchema } } },
         async (request, reply) => {
           const user = await options.users.update(request.body);
           if (user === null) return reply.status(404).send(errorBody(404, 'unknown userId'));

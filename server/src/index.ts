@@ -29,7 +29,7 @@ export { configFromEnv, DEFAULT_CONFIG, type ServiceConfig } from './config.js';
 export type { Engine } from './db.js';
 export type { PushTransport, RetryPolicy, Timing } from './push.js';
 export type { TickReport } from './scheduler.js';
-export type { UserRecord } from './users.js';
+export type { UserRecord } from '@kvex/contract';
 
 export interface StartServerOptions extends Partial<ServiceConfig> {
   /** Pino options, or false for no logs; defaults to JSON lines at `logLevel`. */

@@ -1,3 +1,4 @@
+import type { CreateUserBody, UpdateUserBody, UserRecord } from '@kvex/contract';
 import type { Kysely, Selectable } from 'kysely';
 
 import {
@@ -8,24 +9,9 @@ import {
   type UsersTable,
 } from './db.js';
 import { nextReminderAt, type ReminderSettings, type ReminderSubject } from './reminders.js';
-import { canonicalZoneName, type CreateUserBody, type UpdateUserBody } from './validation.js';
+import { canonicalZoneName } from './validation.js';
 
 export type UserRow = Selectable<UsersTable>;
-
-/**
- * What the service answers about a user. The push token itself is not echoed: with the id
- * alone a caller could otherwise read a token that lets anyone message the device.
- */
-export interface UserRecord {
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-  hasPushToken: boolean;
-  nextReminderAt: string | null;
-  createdAt: string;
-  updatedAt: string;
-}
 
 export function toUserRecord(row: UserRow): UserRecord {
   return {

@@ -1,11 +1,5 @@
 import { IANAZone } from 'luxon';
 
-export const UUID_V4_PATTERN =
-  '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-4[0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}$';
-
-/** The forms the push service hands out for a device: ExponentPushToken[…] or ExpoPushToken[…]. */
-export const PUSH_TOKEN_PATTERN = '^Expo(nent)?PushToken\\[[A-Za-z0-9_-]{8,200}\\]$';
-
 /** A project id or bundle-style identifier: printable ASCII without spaces or quotes. */
 export const APP_ID_PATTERN = '^[A-Za-z0-9][A-Za-z0-9._:@/+-]{0,127}$';
 
@@ -57,73 +51,11 @@ export function canonicalZoneName(value: string): string {
   return /^[A-Z][^/]*(\/[A-Z][^/]*){0,2}$/.test(value) ? value : resolved;
 }
 
+/** The formats the body schemas of `@kvex/contract` name. */
 export const ajvFormats = {
   'calendar-date': isCalendarDate,
   'iana-timezone': isTimezoneName,
 };
-
-const userId = { type: 'string', pattern: UUID_V4_PATTERN } as const;
-const testDate = { type: ['string', 'null'], format: 'calendar-date' } as const;
-const timezoneName = { type: 'string', maxLength: 64, format: 'iana-timezone' } as const;
-const pushToken = { type: ['string', 'null'], pattern: PUSH_TOKEN_PATTERN } as const;
-
-/** The body schemas; `appId` must be one of the push projects this service sends for, or null. */
-export function userBodySchemas(appIds: readonly string[]) {
-  const appId = { type: ['string', 'null'], enum: [...appIds, null] } as const;
-  return {
-    create: {
-      type: 'object',
-      required: ['userId', 'testDate', 'timezoneName', 'appId'],
-      additionalProperties: false,
-      properties: { userId, testDate, timezoneName, appId },
-    },
-    update: {
-      type: 'object',
-      required: ['userId'],
-      additionalProperties: false,
-      properties: { testDate, userId, pushToken, timezoneName, appId },
-    },
-  } as const;
-}
-
-export const userRecordSchema = {
-  type: 'object',
-  required: [
-    'userId',
-    'testDate',
-    'timezoneName',
-    'appId',
-    'hasPushToken',
-    'nextReminderAt',
-    'createdAt',
-    'updatedAt',
-  ],
-  properties: {
-    userId: { type: 'string' },
-    testDate: { type: ['string', 'null'] },
-    timezoneName: { type: 'string' },
-    appId: { type: ['string', 'null'] },
-    hasPushToken: { type: 'boolean' },
-    nextReminderAt: { type: ['string', 'null'] },
-    createdAt: { type: 'string' },
-    updatedAt: { type: 'string' },
-  },
-} as const;
-
-export interface CreateUserBody {
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-}
-
-export interface UpdateUserBody {
-  userId: string;
-  testDate?: string | null;
-  pushToken?: string | null;
-  timezoneName?: string;
-  appId?: string | null;
-}
 
 const FIELD_RULES: Record<string, string> = {
   userId: 'a version 4 UUID',

@@ -1,3 +1,4 @@
+import type { CreateUserBody, UpdateUserBody, UserRecord } from '@kvex/contract';
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { getOrCreateUserId } from '../lib/userId';
@@ -13,36 +14,22 @@ export type ApiError =
   | { kind: 'client'; message: string };
 
 /** The user record as the backend answers it. */
-export type BackendUser = {
-  userId: string;
-  testDate: string | null;
-  timezoneName: string;
-  [field: string]: unknown;
-};
+export type BackendUser = UserRecord;
 
-export type CreateUserArgs = {
-  testDate: string | null;
-  timezoneName: string;
-  appId: string | null;
-};
+/** The id is added by the client from the one stored on the device. */
+export type CreateUserArgs = Omit<CreateUserBody, 'userId'>;
 
-export type UpdateUserArgs = {
-  testDate?: string | null;
-  userId?: string;
-  pushToken?: string | null;
-  timezoneName?: string;
-  appId?: string | null;
-};
+export type UpdateUserArgs = UpdateUserBody;
 
 /** The update body: exactly the given fields, in the order the backend documents. */
-export function updateUserBody(args: UpdateUserArgs): UpdateUserArgs {
-  const body: UpdateUserArgs = {};
-  if ('testDate' in args) body.testDate = args.testDate;
-  if ('userId' in args) body.userId = args.userId;
-  if ('pushToken' in args) body.pushToken = args.pushToken;
-  if ('timezoneName' in args) body.timezoneName = args.timezoneName;
-  if ('appId' in args) body.appId = args.appId;
-  return body;
+export function updateUserBody(args: UpdateUserArgs): UpdateUserBody {
+  return {
+    ...('testDate' in args && { testDate: args.testDate }),
+    userId: args.userId,
+    ...('pushToken' in args && { pushToken: args.pushToken }),
+    ...('timezoneName' in args && { timezoneName: args.timezoneName }),
+    ...('appId' in args && { appId: args.appId }),
+  };
 }
 
 /** A base address, or a reader of it for callers whose address is known only later. */
@@ -107,9 +94,9 @@ export function createBackendApi(baseUrl: BaseUrl) {
           return { data: (result.data ?? null) as BackendUser | null };
         },
       }),
-      updateUser: build.mutation<Record<string, unknown> | null, UpdateUserArgs>({
+      updateUser: build.mutation<BackendUser | null, UpdateUserArgs>({
         query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
-        transformResponse: (data: unknown) => (data ?? null) as Record<string, unknown> | null,
+        transformResponse: (data: unknown) => (data ?? null) as BackendUser | null,
       }),
     }),
   });
