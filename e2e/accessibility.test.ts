@@ -115,3 +115,30 @@ test('question text stays readable at 200 % text size', async () => {
   assert.deepEqual(overflow, [], 'no text runs off the screen');
   await context.close();
 });
+
+test('the question footer fits a 320 px window at 200 % zoom', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  // At 200 % zoom a 320 px window lays the page out 160 CSS pixels wide.
+  await page.setViewportSize({ width: 160, height: 422 });
+  const correct = v.radios().nth(await correctOptionIndex(page, 0));
+  await correct.scrollIntoViewIfNeeded();
+  await correct.click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'a11y-footer-zoom-200');
+  for (const name of ['Previous question', 'Next question']) {
+    const box = await v.button(name).boundingBox();
+    assert.ok(box, `${name} is laid out`);
+    assert.ok(box.x >= 0 && box.x + box.width <= 160, `${name} lies inside the window`);
+    assert.ok(box.y >= 0 && box.y + box.height <= 422, `${name} lies inside the window`);
+    const arrow = await v.button(name).locator('svg').boundingBox();
+    assert.ok(arrow, `${name} draws its arrow`);
+    assert.ok(arrow.x >= box.x && arrow.x + arrow.width <= box.x + box.width, `${name} arrow fits`);
+  }
+  await v.button('Next question').click();
+  await v.text('2 of 10').waitFor();
+  await context.close();
+});

@@ -108,15 +108,24 @@ export function Button({
       <LinearGradient colors={look.colors} style={styles.fill}>
         {/* While loading, the content stays laid out but unseen, so the button keeps its size. */}
         <RNView style={[styles.content, isLoading && styles.unseen]} aria-hidden={isLoading}>
-          {slot(iconLeft)}
-          {text !== undefined ? (
-            <Heading size="small" style={{ color: look.content }}>
-              {text}
-            </Heading>
-          ) : icon ? (
-            <Icon name={icon} size={iconSize} color={look.content} />
-          ) : null}
-          {slot(iconRight)}
+          {text === undefined && !iconLeft && !iconRight ? (
+            // A lone icon needs no side slots: they would only widen the narrowest button.
+            <RNView style={styles.lone}>
+              {icon ? <Icon name={icon} size={iconSize} color={look.content} /> : null}
+            </RNView>
+          ) : (
+            <>
+              {slot(iconLeft)}
+              {text !== undefined ? (
+                <Heading size="small" style={{ color: look.content }}>
+                  {text}
+                </Heading>
+              ) : icon ? (
+                <Icon name={icon} size={iconSize} color={look.content} />
+              ) : null}
+              {slot(iconRight)}
+            </>
+          )}
         </RNView>
         {isLoading ? (
           <ActivityIndicator color={look.content} style={styles.spinner} testID="button-spinner" />
@@ -135,6 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  lone: { flex: 1, alignItems: 'center' },
   unseen: { opacity: 0 },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
