@@ -33,6 +33,9 @@ export type ButtonProps = {
   testID?: string;
 };
 
+/** Space between an end icon and the middle. */
+const SLOT_GAP = 8;
+
 type Look = { colors: [string, string]; content: string };
 
 function getLook(variant: string, theme: Theme): Look | null {
@@ -77,11 +80,16 @@ export function Button({
 
   // A caller that states isDisabled decides alone; otherwise loading blocks presses.
   const disabled = isDisabled ?? isLoading ?? false;
-  const slot = (name: IconName | undefined) => (
-    <RNView style={{ minWidth: iconSize, minHeight: iconSize }}>
-      {name ? <Icon name={name} size={iconSize} color={look.content} /> : null}
-    </RNView>
-  );
+  // An empty slot keeps the middle centred but gives way first when the button is narrow, so
+  // the label or middle icon is never squeezed; a filled slot keeps its icon and spacing.
+  const slot = (name: IconName | undefined, side: 'left' | 'right') =>
+    name ? (
+      <RNView style={side === 'left' ? styles.filledLeft : styles.filledRight}>
+        <Icon name={name} size={iconSize} color={look.content} />
+      </RNView>
+    ) : (
+      <RNView style={[styles.emptySlot, { width: iconSize + SLOT_GAP, minHeight: iconSize }]} />
+    );
 
   return (
     <Pressable
@@ -108,24 +116,17 @@ export function Button({
       <LinearGradient colors={look.colors} style={styles.fill}>
         {/* While loading, the content stays laid out but unseen, so the button keeps its size. */}
         <RNView style={[styles.content, isLoading && styles.unseen]} aria-hidden={isLoading}>
-          {text === undefined && !iconLeft && !iconRight ? (
-            // A lone icon needs no side slots: they would only widen the narrowest button.
-            <RNView style={styles.lone}>
-              {icon ? <Icon name={icon} size={iconSize} color={look.content} /> : null}
-            </RNView>
-          ) : (
-            <>
-              {slot(iconLeft)}
-              {text !== undefined ? (
-                <Heading size="small" style={{ color: look.content }}>
-                  {text}
-                </Heading>
-              ) : icon ? (
-                <Icon name={icon} size={iconSize} color={look.content} />
-              ) : null}
-              {slot(iconRight)}
-            </>
-          )}
+          {slot(iconLeft, 'left')}
+          <RNView style={styles.middle}>
+            {text !== undefined ? (
+              <Heading size="small" style={{ color: look.content }}>
+                {text}
+              </Heading>
+            ) : icon ? (
+              <Icon name={icon} size={iconSize} color={look.content} />
+            ) : null}
+          </RNView>
+          {slot(iconRight, 'right')}
         </RNView>
         {isLoading ? (
           <ActivityIndicator color={look.content} style={styles.spinner} testID="button-spinner" />
@@ -142,9 +143,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
   },
-  lone: { flex: 1, alignItems: 'center' },
+  middle: { flexShrink: 0 },
+  filledLeft: { flexShrink: 0, marginRight: SLOT_GAP },
+  filledRight: { flexShrink: 0, marginLeft: SLOT_GAP },
+  emptySlot: { flexShrink: 1, minWidth: 0 },
   unseen: { opacity: 0 },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
