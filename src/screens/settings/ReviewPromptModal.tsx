@@ -16,7 +16,7 @@ type ReviewPromptModalProps = {
 export function ReviewPromptModal({ isOpen, onYes, onNo }: ReviewPromptModalProps) {
   const testName = useAppSelector((state) => state.data.config?.testName ?? '');
   return (
-    <PopUpModal isOpen={isOpen}>
+    <PopUpModal isOpen={isOpen} modalStyles={styles.panel}>
       <Heading size="small">{`Are you enjoying ${testName}?`}</Heading>
       <View style={styles.row}>
         <Button
@@ -77,6 +77,8 @@ export function useReviewPrompt({
 }
 
 const styles = StyleSheet.create({
+  // Wide enough that "Yes!" and its icon fit their half of the row with the label centred.
+  panel: { width: 340, maxWidth: '90%' },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, width: 'auto' },
 });
