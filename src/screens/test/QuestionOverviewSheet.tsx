@@ -25,14 +25,6 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
   function QuestionOverviewSheet({ onSelect, onOpenChange }, ref) {
     const theme = useTheme();
     const sheetRef = useRef<BottomSheetModal>(null);
-    const questionIdx = useGlobalParamQuestionIdx();
-    const questions = useAppSelector((state) => state.questions.currentQuestions);
-    const flagged = useAppSelector(selectFlaggedPositions);
-    const positions = useMemo(
-      () => getOverviewPositions(questions, flagged, questionIdx),
-      [questions, flagged, questionIdx],
-    );
-    const answered = positions.filter((position) => position.isAnswered).length;
 
     useImperativeHandle(
       ref,
@@ -61,40 +53,61 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
         accessible={false}
       >
         <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <MaxWidthContainer>
-            <View style={styles.titleRow}>
-              <Heading size="small" accessibilityRole="header">
-                Questions
-              </Heading>
-              <Pressable
-                onPress={() => sheetRef.current?.dismiss()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-              >
-                <Icon name="x" size={24} color={theme.text} />
-              </Pressable>
-            </View>
-            <Text style={[styles.summary, { color: COLORS.bodyTint }]}>
-              {`${answered} of ${positions.length} answered • ${flagged.length} flagged`}
-            </Text>
-            <Legend theme={theme} />
-            <View style={styles.grid}>
-              {positions.map((position) => (
-                <PositionCell
-                  key={position.idx}
-                  position={position}
-                  theme={theme}
-                  onPress={select}
-                />
-              ))}
-            </View>
-          </MaxWidthContainer>
+          <OverviewContent onSelect={select} onClose={() => sheetRef.current?.dismiss()} />
         </BottomSheetScrollView>
       </BottomSheetModal>
     );
   },
 );
+
+/**
+ * The sheet's content reads the store itself: the sheet shows it through a portal, which does
+ * not pass on the renders of the component that opened it.
+ */
+function OverviewContent({
+  onSelect,
+  onClose,
+}: {
+  onSelect: (idx: number) => void;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const questions = useAppSelector((state) => state.questions.currentQuestions);
+  const flagged = useAppSelector(selectFlaggedPositions);
+  const positions = useMemo(
+    () => getOverviewPositions(questions, flagged, questionIdx),
+    [questions, flagged, questionIdx],
+  );
+  const answered = positions.filter((position) => position.isAnswered).length;
+
+  return (
+    <MaxWidthContainer>
+      <View style={styles.titleRow}>
+        <Heading size="small" accessibilityRole="header">
+          Questions
+        </Heading>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <Icon name="x" size={24} color={theme.text} />
+        </Pressable>
+      </View>
+      <Text style={[styles.summary, { color: COLORS.bodyTint }]}>
+        {`${answered} of ${positions.length} answered • ${flagged.length} flagged`}
+      </Text>
+      <Legend theme={theme} />
+      <View style={styles.grid}>
+        {positions.map((position) => (
+          <PositionCell key={position.idx} position={position} theme={theme} onPress={onSelect} />
+        ))}
+      </View>
+    </MaxWidthContainer>
+  );
+}
 
 function cellLook(position: OverviewPosition, theme: Theme) {
   const brand = theme.brandMain ?? theme.text;
