@@ -47,10 +47,14 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
         enableDynamicSizing={false}
         backdropComponent={ModalOverlay}
         backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
-        handleStyle={styles.handle}
         onChange={(index) => onOpenChange?.(index >= 0)}
         onDismiss={() => onOpenChange?.(false)}
+        // A labelled region on the web rather than the sheet's default slider, which would hold
+        // the position buttons inside another control.
         accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel="Question overview"
+        handleComponent={SheetHandle}
       >
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <OverviewContent onSelect={select} onClose={() => sheetRef.current?.dismiss()} />
@@ -59,6 +63,15 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
     );
   },
 );
+
+/** The drag indicator alone: the sheet is dragged by its handle area, not by a control. */
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={[styles.indicator, { backgroundColor: COLORS.grey }]} />
+    </View>
+  );
+}
 
 /**
  * The sheet's content reads the store itself: the sheet shows it through a portal, which does
@@ -186,7 +199,8 @@ const CELL = 48;
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  handle: { paddingBottom: 0 },
+  handle: { paddingTop: 10, paddingBottom: 0, alignItems: 'center' },
+  indicator: { width: 32, height: 4, borderRadius: 2 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summary: { marginTop: 4 },
