@@ -1,4 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { COLORS, Heading, Icon, MaxWidthContainer, Text, useTheme, type Theme } from '@kvex/ui';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -55,6 +59,7 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
         accessibilityRole="summary"
         accessibilityLabel="Question overview"
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
       >
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <OverviewContent onSelect={select} onClose={() => sheetRef.current?.dismiss()} />
@@ -63,6 +68,11 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
     );
   },
 );
+
+/** The sheet's surface without the slider role the default one carries. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.surface]} />;
+}
 
 /** The drag indicator alone: the sheet is dragged by its handle area, not by a control. */
 function SheetHandle() {
@@ -200,6 +210,7 @@ const CELL = 48;
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: { paddingTop: 10, paddingBottom: 0, alignItems: 'center' },
+  surface: { pointerEvents: 'none' },
   indicator: { width: 32, height: 4, borderRadius: 2 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
