@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { partKeys, type PersistedSnapshot } from '../src/state/persistence/snapshot';
 import { SnapshotWriter } from '../src/state/persistence/writer';
 import { initialDataState } from '../src/state/slices/data';
+import { initialMockTestState } from '../src/state/slices/mockTest';
 import {
   initialQuestionsState,
   questionsActions,
@@ -39,6 +40,7 @@ const snapshotOf = (q: typeof questions): PersistedSnapshot => ({
   user: { ...initialUserState, id: '7d0f4f0e-8d4c-4c7e-9a36-0d3a1c5b2e11' },
   questions: q,
   data: { ...initialDataState, appVersion: '1.0.0' },
+  mockTest: initialMockTestState,
   api: { queries: {}, mutations: {} },
 });
 

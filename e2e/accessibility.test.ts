@@ -58,6 +58,15 @@ test('the main screens have no serious or critical accessibility violations', as
   await page.goto(`${harness.web.url}/test`);
   await v.button('Start test').waitFor();
   await scan('test');
+  await v.button('Start test').click();
+  await v.radios().nth(0).click();
+  await page.goto(`${harness.web.url}/test`);
+  await v.button('Resume test').waitFor();
+  await scan('resume card');
+  await v.button('Resume test').click();
+  await v.button('Question overview').click();
+  await v.text('Questions').waitFor();
+  await scan('question overview');
   await page.goto(`${harness.web.url}/study`);
   await v.text('Study').first().waitFor();
   await scan('study');

@@ -65,3 +65,62 @@ test('a mock test over the whole bank: changed answer, time running out, summary
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an interrupted test: resumed after a reload, flagged, warned, and its summary shown once', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await page.clock.install({ time: new Date('2027-03-01T09:00:00Z') });
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.button('Start test').click();
+  for (let i = 1; i <= 5; i++) {
+    await v.text(`${i} of 174`).waitFor();
+    await v.radios().nth(0).click();
+    await v.button('Next question').click();
+  }
+  await v.text('6 of 174').waitFor();
+
+  await page.reload();
+  await page.goto(`${harness.web.url}/test`);
+  await v.text(/ • 5 of 174 answered$/).waitFor();
+  await screenshot(page, 'j3-04-resume-card');
+  await v.button('Resume test').click();
+  await v.text('6 of 174').waitFor();
+
+  await v.button('Flag for review').click();
+  assert.equal(await v.button('Remove flag').getAttribute('aria-pressed'), 'true');
+  await v.button('Question overview').click();
+  await v.text('5 of 174 answered • 1 flagged').waitFor();
+  await screenshot(page, 'j3-05-overview');
+  assert.equal(
+    await page
+      .getByRole('button', { name: 'Question 7, not answered' })
+      .getAttribute('aria-disabled'),
+    'true',
+  );
+  await page.getByRole('button', { name: 'Question 2, answered' }).click();
+  await v.text('2 of 174').waitFor();
+
+  // Up to just before the 30-minute mark, then second by second until the notice shows.
+  await page.clock.runFor(194 * 60_000);
+  const warning = page.getByRole('alert').filter({ hasText: '30 minutes left' });
+  for (let i = 0; i < 120 && !(await warning.isVisible()); i++) await page.clock.runFor(1000);
+  await warning.waitFor();
+  await screenshot(page, 'j3-06-time-warning');
+  await page.clock.runFor(10_000);
+  await warning.waitFor({ state: 'detached' });
+
+  await page.clock.runFor(31 * 60_000);
+  await v.text('Your answers').waitFor();
+  assert.equal(await v.text('Your answers').count(), 1);
+  assert.deepEqual(await storedList(page, 'answered'), []);
+  await v.button('Done').click();
+  await v.button('Start test').waitFor();
+  assert.equal(await v.button('Resume test').count(), 0);
+  await page.reload();
+  await v.button('Start test').waitFor();
+  assert.equal(await v.button('Resume test').count(), 0);
+  assert.equal(await v.text('Your answers').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

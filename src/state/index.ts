@@ -6,6 +6,8 @@ export { getSelectedResonseForQuestionSelector } from './selectors';
 export { shuffle } from './shuffle';
 export { dataActions } from './slices/data';
 export type { DataState } from './slices/data';
+export { mockTestActions } from './slices/mockTest';
+export type { EndedMockTestStatus, MockTestState, MockTestStatus } from './slices/mockTest';
 export { questionsActions } from './slices/questions';
 export type { AnsweredQuestion, QuestionsState } from './slices/questions';
 export { userActions } from './slices/user';

@@ -17,6 +17,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { api } from './api';
 import { createPersistedStorage, type KeyValueBackend } from './persistence/storage';
 import { dataReducer } from './slices/data';
+import { mockTestReducer } from './slices/mockTest';
 import { questionsReducer } from './slices/questions';
 import { userReducer } from './slices/user';
 
@@ -27,6 +28,7 @@ const rootReducer = combineReducers({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
+  mockTest: mockTestReducer,
   [api.reducerPath]: api.reducer,
 });
 

@@ -1,10 +1,16 @@
 import { Button, Heading, PopUpModal, Text } from '@kvex/ui';
 import { useRouter, type Href } from 'expo-router';
 
-export type ConfirmBackModalProps = { isOpen: boolean; close: () => void; backRoute: Href };
+export type ConfirmBackModalProps = {
+  isOpen: boolean;
+  close: () => void;
+  backRoute: Href;
+  /** Told when the flow is left through "Exit", before it navigates. */
+  onExit?: () => void;
+};
 
 /** Asks before a flow is left; "Exit" records nothing, it only navigates. */
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ isOpen, close, backRoute, onExit }: ConfirmBackModalProps) {
   const router = useRouter();
   return (
     <PopUpModal isOpen={isOpen}>
@@ -14,6 +20,7 @@ export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalP
         text="Exit"
         onPress={() => {
           close();
+          onExit?.();
           // Back down the stack to the tab group; navigating would stack another one on the flow.
           router.dismissTo(backRoute);
         }}

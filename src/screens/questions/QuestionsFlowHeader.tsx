@@ -1,15 +1,20 @@
 import { Icon, Text, useTheme } from '@kvex/ui';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
 import { useAppSelector } from '../../state';
 
-export type QuestionsFlowHeaderProps = { onBackPress: () => void };
+export type QuestionsFlowHeaderProps = {
+  onBackPress: () => void;
+  /** Controls of the flow's own at the right end; the progress text stays centred. */
+  rightComponent?: ReactNode;
+};
 
 /** Back arrow and "n of total" for the focused question of a flow. */
-export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
+export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFlowHeaderProps) {
   const theme = useTheme();
   const questionIdx = useGlobalParamQuestionIdx();
   const count = useAppSelector((state) => state.questions.currentQuestions.length);
@@ -19,16 +24,18 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
     <SafeAreaView edges={['top']} style={{ backgroundColor: theme.backgroundTint }}>
       <StatusBar style="dark" />
       <View style={[styles.row, { marginTop: 20 + (RNStatusBar.currentHeight ?? 0) }]}>
-        <Pressable
-          onPress={onBackPress}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <Icon name="arrowLeft" size={24} />
-        </Pressable>
+        <View style={styles.side}>
+          <Pressable
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
+            <Icon name="arrowLeft" size={24} />
+          </Pressable>
+        </View>
         <Text>{progress}</Text>
-        <View style={styles.spacer} />
+        <View style={[styles.side, styles.end]}>{rightComponent}</View>
       </View>
     </SafeAreaView>
   );
@@ -41,5 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 20,
   },
-  spacer: { width: 24, height: 24 },
+  // Both ends take the same share of the row, so the progress text keeps the middle.
+  side: { flex: 1, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
 });

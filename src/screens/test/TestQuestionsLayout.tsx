@@ -2,11 +2,13 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { questionsActions, useAppDispatch } from '../../state';
+import { mockTestActions, questionsActions, useAppDispatch } from '../../state';
 import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
+import { TestHeaderActions } from './TestHeaderActions';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
+import { TimeWarning } from './TimeWarning';
 
 /** One page per question index: opening an index already in the stack brings that page back. */
 function questionPageId(_name: string, params: Record<string, unknown>) {
@@ -19,6 +21,8 @@ export function TestQuestionsLayout() {
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [timeWarning, setTimeWarning] = useState<number | null>(null);
+  const hideTimeWarning = useCallback(() => setTimeWarning(null), []);
 
   // The test ends once: through Next on the last question, or when the time is up. Time running
   // out while the flow is covered must not pull the user back into it; it ends the test when
@@ -30,8 +34,9 @@ export function TestQuestionsLayout() {
   const openSummaryOnTimeUp = useCallback(() => {
     progress.current = 'ended';
     setIsConfirmOpen(false);
+    dispatch(mockTestActions.setTestEnded('timedOut'));
     router.push('/test/summary');
-  }, [router]);
+  }, [dispatch, router]);
 
   useEffect(() => {
     isFocusedRef.current = isFocused;
@@ -63,11 +68,15 @@ export function TestQuestionsLayout() {
         const answers = getTestAnswers(getState().questions.currentQuestions);
         innerDispatch(questionsActions.addAnsweredQuestions(answers));
       });
+      dispatch(mockTestActions.setTestEnded('finished'));
     }
     router.push('/test/summary');
   };
 
-  const flow = useMemo<TestFlowContextValue>(() => ({ onTimeUp }), [onTimeUp]);
+  const flow = useMemo<TestFlowContextValue>(
+    () => ({ onTimeUp, onTimeWarning: setTimeWarning }),
+    [onTimeUp],
+  );
 
   // Kept as one element, so that a choice, which re-renders this layout for the Next arrow, does
   // not re-render the navigator and the up to 200 pages it holds.
@@ -83,13 +92,19 @@ export function TestQuestionsLayout() {
   return (
     <TestFlowContext.Provider value={flow}>
       <View style={styles.page}>
-        <QuestionsFlowHeader onBackPress={openConfirm} />
+        <QuestionsFlowHeader onBackPress={openConfirm} rightComponent={<TestHeaderActions />} />
         <ConfirmBackModal
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}
           backRoute="/test"
+          onExit={() => dispatch(mockTestActions.setTestEnded('exited'))}
         />
-        {questionStack}
+        <View style={styles.page}>
+          {questionStack}
+          {timeWarning !== null ? (
+            <TimeWarning key={timeWarning} minutes={timeWarning} onHidden={hideTimeWarning} />
+          ) : null}
+        </View>
         <Footer
           onBackPress={onFooterBackPress}
           onNextPress={onFooterNextPress}

@@ -9,12 +9,20 @@ import {
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { generateTestQuestions } from '../../lib/questionSelection';
-import { useAppSelector } from '../../state';
+import { mockTestActions, useAppDispatch, useAppSelector } from '../../state';
+import { getResumableTest } from './resumeRules';
+import { ResumeTestCard } from './ResumeTestCard';
+import { StartNewTestModal } from './StartNewTestModal';
+import { selectTestSession } from './testSelectors';
 import { getTestDescription, getTestSubtitle } from './testRules';
 import { useBeginTest } from './useBeginTest';
+import { useNow } from './useNow';
+
+const RESUME_CARD_REFRESH_MS = 15_000;
 
 /** The Test tab: what the mock test is, and "Start test". */
 export function TestScreen() {
@@ -23,14 +31,38 @@ export function TestScreen() {
   const config = useAppSelector((state) => state.data.config);
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const beginTest = useBeginTest();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectTestSession);
+  const now = useNow(RESUME_CARD_REFRESH_MS);
+  const [isStartNewOpen, setIsStartNewOpen] = useState(false);
 
   if (!config) return null;
 
-  const handleStartTest = () => {
+  const resumable = getResumableTest(session, now);
+
+  const startNewTest = () => {
     if (!config.totalQuestions) return;
     if (beginTest(generateTestQuestions(config.totalQuestions, subCategories))) {
       router.push('/test/questions/0');
     }
+  };
+
+  const handleStartTest = () => {
+    if (resumable.kind === 'none') startNewTest();
+    else setIsStartNewOpen(true);
+  };
+
+  const resumeTest = () => {
+    // The test is judged again at the tap: its end may have passed since the card was drawn.
+    const current = getResumableTest(session, Date.now());
+    if (current.kind === 'none') return;
+    if (current.kind === 'timeUp') {
+      dispatch(mockTestActions.setTestEnded('timedOut'));
+      router.push('/test/summary');
+      return;
+    }
+    dispatch(mockTestActions.trackResumedTest());
+    router.push(`/test/questions/${current.resumeIdx}`);
   };
 
   return (
@@ -51,6 +83,9 @@ export function TestScreen() {
           </View>
         </Hero>
         <MaxWidthContainer style={styles.column}>
+          {resumable.kind !== 'none' ? (
+            <ResumeTestCard test={resumable} onResume={resumeTest} />
+          ) : null}
           {/* The frame sets the 1.5 aspect; on the web an image without a height of its own
               would take its file's pixel size. */}
           <View style={styles.pictureFrame}>
@@ -67,6 +102,14 @@ export function TestScreen() {
           <Button variant="tertiary" text="Start test" onPress={handleStartTest} />
         </MaxWidthContainer>
       </ScrollView>
+      <StartNewTestModal
+        isOpen={isStartNewOpen}
+        onStartNew={() => {
+          setIsStartNewOpen(false);
+          startNewTest();
+        }}
+        onCancel={() => setIsStartNewOpen(false)}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '../../state';
 import { TestFlowContext } from './TestFlowContext';
+import { getTimeWarning } from './resumeRules';
 import { getCountdownTick } from './testRules';
 
 const TICK_MS = 1000;
@@ -21,11 +22,19 @@ export function TestTimer() {
     else router.push('/test/summary');
   });
 
+  const onTimeWarning = useEffectEvent((minutes: number) => flow?.onTimeWarning?.(minutes));
+
   useEffect(() => {
     if (endTimestamp === null || endTimestamp === undefined) return;
+    // Marks already behind when the countdown starts (a resumed test) are not announced.
+    let previousRemaining = endTimestamp - Date.now();
     const timer = setInterval(() => {
       const tick = getCountdownTick(endTimestamp, Date.now());
       setText(tick.text);
+      const remaining = endTimestamp - Date.now();
+      const warning = getTimeWarning(previousRemaining, remaining);
+      previousRemaining = remaining;
+      if (warning !== null) onTimeWarning(warning);
       if (tick.isOver) {
         clearInterval(timer);
         onTimeUp();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { mockTestActions, questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { canStartTest, getTestLength } from './testRules';
 
 /**
@@ -17,6 +17,7 @@ export function useBeginTest() {
       dispatch(
         questionsActions.setTestEndTimestamp(Date.now() + getTestLength(config.testDuration)),
       );
+      dispatch(mockTestActions.trackStartedTest());
       return true;
     },
     [config, dispatch],

@@ -1,5 +1,6 @@
 import type { Question } from '../../content/types';
 import { initialDataState } from '../slices/data';
+import { migrateMockTestState } from '../slices/mockTest';
 import { initialQuestionsState, type QuestionsState } from '../slices/questions';
 import { initialUserState } from '../slices/user';
 import {
@@ -112,6 +113,11 @@ export function readParts(keys: PartKeys, manifest: Manifest, raw: RawParts): Re
   if (data) {
     state.data = { ...initialDataState, ...data } as PersistedSnapshot['data'];
     restored.set(keys.data, { source: state.data, text: raw.get(keys.data)! });
+  }
+  const mockTest = read(keys.mockTest, isRecord);
+  if (mockTest) {
+    state.mockTest = migrateMockTestState(mockTest);
+    restored.set(keys.mockTest, { source: state.mockTest, text: raw.get(keys.mockTest)! });
   }
   const apiText = raw.get(keys.api);
   if (apiText !== null && apiText !== undefined) {

@@ -1,5 +1,6 @@
 import type { Question, ResponseOption } from '../../content/types';
 import type { DataState } from '../slices/data';
+import type { MockTestState } from '../slices/mockTest';
 import type { QuestionsState } from '../slices/questions';
 import type { UserState } from '../slices/user';
 
@@ -8,11 +9,12 @@ export type PersistedSnapshot = {
   user: UserState;
   questions: QuestionsState;
   data: DataState;
+  mockTest: MockTestState;
   api: unknown;
 };
 
 export type SliceName = keyof PersistedSnapshot;
-export const SLICE_NAMES: readonly SliceName[] = ['user', 'questions', 'data', 'api'];
+export const SLICE_NAMES: readonly SliceName[] = ['user', 'questions', 'data', 'mockTest', 'api'];
 
 /** Ids per stored chunk of an answer list: keeps every entry small and appends cheap. */
 export const LIST_CHUNK_SIZE = 1000;
@@ -32,6 +34,7 @@ export function partKeys(prefix: string) {
     manifest: prefix,
     user: `${prefix}:user`,
     data: `${prefix}:data`,
+    mockTest: `${prefix}:mockTest`,
     api: `${prefix}:api`,
     allQuestions: `${prefix}:questions.allQuestions`,
     meta: `${prefix}:questions.meta`,

@@ -71,6 +71,7 @@ export class SnapshotWriter {
     const { questions } = snapshot;
     put(this.keys.user, snapshot.user, () => JSON.stringify(snapshot.user));
     put(this.keys.data, snapshot.data, () => JSON.stringify(snapshot.data));
+    put(this.keys.mockTest, snapshot.mockTest, () => JSON.stringify(snapshot.mockTest));
     put(this.keys.api, snapshot.api, () => JSON.stringify(snapshot.api ?? null));
     put(this.keys.allQuestions, questions.allQuestions, () =>
       JSON.stringify(questions.allQuestions),

@@ -7,7 +7,9 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import FileText from 'lucide-react-native/icons/file-text';
+import Flag from 'lucide-react-native/icons/flag';
 import History from 'lucide-react-native/icons/history';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -57,6 +59,9 @@ const PICTURES = {
   check: line(Check, COLORS.correctMain),
   x: line(X, COLORS.errorMain),
   share: line(Share2),
+  flag: line(Flag),
+  flagged: { glyph: Flag, stroke: COLORS.body, fill: COLORS.body },
+  grid: line(LayoutGrid),
   file: line(FileText),
   star: { glyph: Star, stroke: '#D99A00', fill: '#FFC633' },
   calendar: line(Calendar),

@@ -1,0 +1,41 @@
+import { Icon } from '@kvex/ui';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QuestionOverviewSheet, type QuestionOverviewHandle } from './QuestionOverviewSheet';
+import { TestFlagButton } from './TestFlagButton';
+
+/** The test's own controls in the flow header: the flag and the question overview. */
+export function TestHeaderActions() {
+  const router = useRouter();
+  const sheetRef = useRef<QuestionOverviewHandle>(null);
+  const [isOverviewOpen, setIsOverviewOpen] = useState(false);
+
+  return (
+    <View style={styles.row}>
+      <TestFlagButton />
+      <Pressable
+        onPress={() => sheetRef.current?.open()}
+        accessibilityRole="button"
+        accessibilityLabel="Question overview"
+        accessibilityState={{ expanded: isOverviewOpen }}
+        aria-expanded={isOverviewOpen}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Icon name="grid" size={24} />
+      </Pressable>
+      <QuestionOverviewSheet
+        ref={sheetRef}
+        onOpenChange={setIsOverviewOpen}
+        onSelect={(idx) => router.push(`/test/questions/${idx}`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginLeft: 16 },
+});
