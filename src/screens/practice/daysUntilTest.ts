@@ -1,18 +1,8 @@
-const DAY_MS = 86400000;
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { parseCalendarDate } from '../../lib/calendarDay';
 
-/** Midnight UTC at the start of a YYYY-MM-DD date, or null when the text is no real date. */
-export function parseCalendarDate(text: string): number | null {
-  const match = CALENDAR_DATE.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
-  // Date.UTC rolls 2024-02-30 over into March; a real date survives the round trip.
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return null;
-  if (date.getUTCDate() !== day) return null;
-  return time;
-}
+export { parseCalendarDate };
+
+const DAY_MS = 86400000;
 
 /**
  * Whole days, rounded up, from `now` to the test date; null when there is no line to show
