@@ -17,6 +17,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { api } from './api';
 import { createPersistedStorage, type KeyValueBackend } from './persistence/storage';
 import { dataReducer } from './slices/data';
+import { progressReducer } from './slices/progress';
 import { questionsReducer } from './slices/questions';
 import { userReducer } from './slices/user';
 
@@ -28,6 +29,7 @@ const rootReducer = combineReducers({
   questions: questionsReducer,
   data: dataReducer,
   [api.reducerPath]: api.reducer,
+  progress: progressReducer,
 });
 
 export type StoreState = ReturnType<typeof rootReducer>;

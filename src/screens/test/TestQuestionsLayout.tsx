@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { questionsActions, useAppDispatch } from '../../state';
 import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
+import { recordMockTestResult } from './mockTestResult';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
@@ -29,9 +30,10 @@ export function TestQuestionsLayout() {
 
   const openSummaryOnTimeUp = useCallback(() => {
     progress.current = 'ended';
+    dispatch(recordMockTestResult('timedOut'));
     setIsConfirmOpen(false);
     router.push('/test/summary');
-  }, [router]);
+  }, [dispatch, router]);
 
   useEffect(() => {
     isFocusedRef.current = isFocused;
@@ -63,6 +65,7 @@ export function TestQuestionsLayout() {
         const answers = getTestAnswers(getState().questions.currentQuestions);
         innerDispatch(questionsActions.addAnsweredQuestions(answers));
       });
+      dispatch(recordMockTestResult('finished'));
     }
     router.push('/test/summary');
   };

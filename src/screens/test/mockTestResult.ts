@@ -1,6 +1,7 @@
 import type { SubCategory, Question } from '../../content/types';
 import { getSummaryScore } from '../questions/score';
-import type { MockTestResult } from '../../state/slices/progress';
+import type { AppDispatch, StoreState } from '../../state';
+import { progressActions, type MockTestResult } from '../../state/slices/progress';
 import { getTestLength } from './testRules';
 
 export type MockTestEnd = {
@@ -52,5 +53,24 @@ export function buildMockTestResult(end: MockTestEnd): MockTestResult {
     passed: !score.isFailed,
     minutesUsed,
     byTopic,
+  };
+}
+
+/** Adds the current set's result to the test history; the answered and missed lists stay as they are. */
+export function recordMockTestResult(outcome: MockTestResult['outcome']) {
+  return (dispatch: AppDispatch, getState: () => StoreState) => {
+    const state = getState();
+    const config = state.data.config;
+    if (!config || state.questions.currentQuestions.length === 0) return;
+    const result = buildMockTestResult({
+      questions: state.questions.currentQuestions,
+      subCategories: state.data.subCategories,
+      outcome,
+      now: Date.now(),
+      endTimestamp: state.questions.testEndTimestamp,
+      testDuration: config.testDuration,
+      passingGrade: config.passingGrade,
+    });
+    dispatch(progressActions.recordTestResult(result));
   };
 }

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { StoreState } from '../../../state';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
+import { ProgressScreen } from '../../progress';
 import { ReviewPracticeQuestionScreen, ReviewQuestionsLayout, ReviewScreen } from '../../review';
 import { TestQuestionScreen } from '../TestQuestionScreen';
 import { TestQuestionsLayout } from '../TestQuestionsLayout';
@@ -44,6 +45,8 @@ export function renderApp(initialUrl: string, preloaded: Partial<StoreState> = c
       'test/summary': TestSummaryScreen,
       'review/questions/_layout': ReviewQuestionsLayout,
       'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
+      progress: ProgressScreen,
+      'practice/questions/[questionIdx]': () => null,
       settings: () => null,
     },
     { initialUrl, wrapper },
