@@ -6,7 +6,30 @@ export { getSelectedResonseForQuestionSelector } from './selectors';
 export { shuffle } from './shuffle';
 export { dataActions } from './slices/data';
 export type { DataState } from './slices/data';
+export {
+  recordFinishedTest,
+  recordFirstChoice,
+  seedProgressOnRestore,
+  startPracticeSet,
+} from './progressThunks';
+export {
+  selectDueCount,
+  selectHasUnseen,
+  selectIsStarred,
+  selectMemory,
+  selectStarred,
+  selectStarredInBank,
+} from './progressSelectors';
+export { progressActions } from './slices/progress';
+export type {
+  DayActivity,
+  MockTestResult,
+  ProgressState,
+  QuestionMemory,
+  StoredCard,
+} from './slices/progress';
 export { questionsActions } from './slices/questions';
+export { sessionActions } from './slices/session';
 export type { AnsweredQuestion, QuestionsState } from './slices/questions';
 export { userActions } from './slices/user';
 export type { UserState } from './slices/user';

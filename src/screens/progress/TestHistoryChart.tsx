@@ -2,7 +2,7 @@ import { Text, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import type { MockTestResult } from '../../state/slices/progress';
+import type { MockTestResult } from '../../state';
 import { ChartLegend } from './ChartLegend';
 import { linePath, linePoints, yOfPercent, type Box } from './chartGeometry';
 import { describeTestHistory, formatShortDate } from './progressTexts';

@@ -2,7 +2,7 @@ import { Text, useTheme } from '@kvex/ui';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MockTestResult } from '../../state/slices/progress';
+import type { MockTestResult } from '../../state';
 import { describeTest, formatShortDate } from './progressTexts';
 
 const FIRST_SHOWN = 5;

@@ -1,5 +1,5 @@
 import { accuracyOf, countFirstAttempts, type Memory } from './topicScores';
-import type { StoredCard } from '../../state/slices/progress';
+import type { StoredCard } from '../../state';
 
 /** Recall probability, from 0 to 1, of a card's question at the instant `at`. */
 export type Retrievability = (card: StoredCard, at: number) => number;

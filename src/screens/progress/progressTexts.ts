@@ -1,4 +1,4 @@
-import type { MockTestResult } from '../../state/slices/progress';
+import type { MockTestResult } from '../../state';
 import type { ActivityDay, ActivityTotals } from './activity';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,5 +1,5 @@
 import type { Category, SubCategory } from '../../content/types';
-import type { QuestionMemory } from '../../state/slices/progress';
+import type { QuestionMemory } from '../../state';
 
 export type Memory = Readonly<Record<string, QuestionMemory>>;
 

@@ -1,15 +1,20 @@
 import { Icon, Text, useTheme } from '@kvex/ui';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
 import { useAppSelector } from '../../state';
 
-export type QuestionsFlowHeaderProps = { onBackPress: () => void };
+export type QuestionsFlowHeaderProps = {
+  onBackPress: () => void;
+  /** Controls at the right end of the header, such as the star button. */
+  rightComponent?: ReactNode;
+};
 
 /** Back arrow and "n of total" for the focused question of a flow. */
-export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
+export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFlowHeaderProps) {
   const theme = useTheme();
   const questionIdx = useGlobalParamQuestionIdx();
   const count = useAppSelector((state) => state.questions.currentQuestions.length);
@@ -28,7 +33,7 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
           <Icon name="arrowLeft" size={24} />
         </Pressable>
         <Text>{progress}</Text>
-        <View style={styles.spacer} />
+        <View style={styles.right}>{rightComponent}</View>
       </View>
     </SafeAreaView>
   );
@@ -41,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 20,
   },
-  spacer: { width: 24, height: 24 },
+  right: { minWidth: 24, height: 24, flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
 });

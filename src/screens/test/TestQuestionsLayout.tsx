@@ -2,8 +2,14 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { questionsActions, useAppDispatch } from '../../state';
-import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
+import { questionsActions, recordFinishedTest, useAppDispatch } from '../../state';
+import {
+  ConfirmBackModal,
+  Footer,
+  QuestionsFlowHeader,
+  StarButton,
+  useFocusedQuestion,
+} from '../questions';
 import { recordMockTestResult } from './mockTestResult';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { getTestAnswers } from './testRules';
@@ -64,6 +70,7 @@ export function TestQuestionsLayout() {
       dispatch((innerDispatch, getState) => {
         const answers = getTestAnswers(getState().questions.currentQuestions);
         innerDispatch(questionsActions.addAnsweredQuestions(answers));
+        innerDispatch(recordFinishedTest(getState().questions.currentQuestions));
       });
       dispatch(recordMockTestResult('finished'));
     }
@@ -86,7 +93,7 @@ export function TestQuestionsLayout() {
   return (
     <TestFlowContext.Provider value={flow}>
       <View style={styles.page}>
-        <QuestionsFlowHeader onBackPress={openConfirm} />
+        <QuestionsFlowHeader onBackPress={openConfirm} rightComponent={<StarButton />} />
         <ConfirmBackModal
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}

@@ -1,7 +1,11 @@
 import type { SubCategory, Question } from '../../content/types';
 import { getSummaryScore } from '../questions/score';
-import type { AppDispatch, StoreState } from '../../state';
-import { progressActions, type MockTestResult } from '../../state/slices/progress';
+import {
+  progressActions,
+  type AppDispatch,
+  type MockTestResult,
+  type StoreState,
+} from '../../state';
 import { getTestLength } from './testRules';
 
 export type MockTestEnd = {

@@ -1,5 +1,6 @@
 import type { Question, ResponseOption } from '../../content/types';
 import type { DataState } from '../slices/data';
+import type { ProgressState } from '../slices/progress';
 import type { QuestionsState } from '../slices/questions';
 import type { UserState } from '../slices/user';
 
@@ -9,10 +10,11 @@ export type PersistedSnapshot = {
   questions: QuestionsState;
   data: DataState;
   api: unknown;
+  progress: ProgressState;
 };
 
 export type SliceName = keyof PersistedSnapshot;
-export const SLICE_NAMES: readonly SliceName[] = ['user', 'questions', 'data', 'api'];
+export const SLICE_NAMES: readonly SliceName[] = ['user', 'questions', 'data', 'api', 'progress'];
 
 /** Ids per stored chunk of an answer list: keeps every entry small and appends cheap. */
 export const LIST_CHUNK_SIZE = 1000;

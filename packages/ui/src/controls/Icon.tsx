@@ -59,6 +59,7 @@ const PICTURES = {
   share: line(Share2),
   file: line(FileText),
   star: { glyph: Star, stroke: '#D99A00', fill: '#FFC633' },
+  starOutline: line(Star),
   calendar: line(Calendar),
   thumbsUp: line(ThumbsUp),
   bell: line(BellRing),
