@@ -26,7 +26,7 @@ export function PredictedScoreHeader({
     : 'if you sat the test today';
   return (
     <View style={styles.block}>
-      <Heading size="large" color="light" accessibilityRole="header">
+      <Heading size="medium" color="light" accessibilityRole="header">
         Your progress
       </Heading>
       {prediction ? (
@@ -74,10 +74,10 @@ export function PredictedScoreHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginBottom: 32 },
-  figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: 12 },
-  number: { fontSize: 80 },
-  sign: { fontSize: 48 },
+  block: { alignItems: 'center', marginTop: -12, marginBottom: 28 },
+  figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
+  number: { fontSize: 64 },
+  sign: { fontSize: 40 },
   line: { textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   title: { marginRight: 16 },

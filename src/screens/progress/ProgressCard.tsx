@@ -14,7 +14,6 @@ export function ProgressCard() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Your progress. ${summary}`}
       onPress={() => router.push('/progress')}
       style={({ pressed }) => [
         styles.card,

@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@kvex/ui';
+import { FONT_FAMILY, Text, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -44,6 +44,7 @@ export function TestHistoryChart({
               x={BOX.left - 6}
               y={yOfPercent(BOX, percent) + 4}
               fontSize={10}
+              fontFamily={FONT_FAMILY.regular}
               textAnchor="end"
               fill={theme.text}
             >

@@ -6,13 +6,6 @@ import type { TopicScore } from './topicScores';
 
 const BAR_HEIGHT = 10;
 
-export function describeTopic(score: TopicScore) {
-  const seen = `${score.seen} of ${score.total} seen`;
-  return score.accuracyPercent === null
-    ? `${score.name}: not started, ${seen}`
-    : `${score.name}: ${score.accuracyPercent}% right first time, ${seen}`;
-}
-
 /** One topic's first-attempt accuracy as a bar; a tap starts a practice set of the topic. */
 export function TopicRow({
   score,
@@ -29,13 +22,22 @@ export function TopicRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${describeTopic(score)}. Practise`}
       onPress={() => onPress(score)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.head}>
         <Text style={styles.name}>{score.name}</Text>
-        <Text variant="small">{percent === null ? 'Not started' : `${percent}%`}</Text>
+        <Text
+          variant="small"
+          style={[
+            styles.figure,
+            percent !== null && {
+              color: percent >= passingGrade ? theme.correctDark : theme.wrong,
+            },
+          ]}
+        >
+          {percent === null ? 'Not started' : `${percent}%`}
+        </Text>
         <Icon name="arrowRight" size={16} color={theme.text} />
       </View>
       <Svg width="100%" height={BAR_HEIGHT + 4} aria-hidden accessibilityElementsHidden>
@@ -79,4 +81,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontWeight: 'bold' },
+  figure: { fontWeight: 'bold' },
 });

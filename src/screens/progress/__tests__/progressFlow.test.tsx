@@ -54,22 +54,22 @@ describe('progress page', () => {
       sterilization.questionIds.slice(0, 3).map((id, i) => [id, seen(i === 0)]),
     );
     const { router } = renderApp('/review', shortTestState(memory));
-    const card = screen.getByRole('link', { name: 'Your progress. 3 of 174 questions seen' });
+    const card = screen.getByRole('link', { name: /Your progress/ });
+    expect(within(card).getByText('3 of 174 questions seen')).toBeVisible();
     fireEvent.press(card);
     expect(router.getPathname()).toBe('/progress');
     expect(screen.getByRole('header', { name: 'Your progress' })).toBeVisible();
     // One of three right at the first try puts the topic first among those to focus on.
-    const focus = screen.getAllByRole('button', { name: /right first time|not started/ });
-    expect(focus[0]).toHaveProp(
-      'accessibilityLabel',
-      'Sterilization: 33% right first time, 3 of 15 seen. Practise',
-    );
+    const [weakest] = screen.getAllByRole('button', { name: /seen$/ });
+    expect(within(weakest).getByText('Sterilization')).toBeVisible();
+    expect(within(weakest).getByText('33%')).toBeVisible();
+    expect(within(weakest).getByText('3 of 15 seen')).toBeVisible();
   });
 
   it('starts a practice set of a topic when the topic is tapped', () => {
     const { store, router } = renderApp('/progress', shortTestState());
     const topic = SUB_CATEGORIES[1];
-    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${topic.name}:`) })[0]);
+    fireEvent.press(screen.getAllByText(topic.name)[0]);
     expect(router.getPathname()).toBe('/practice/questions/0');
     const ids = store.getState().questions.currentQuestions.map((q) => q.id);
     expect(ids).toHaveLength(10);
