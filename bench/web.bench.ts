@@ -7,13 +7,20 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support';
+import { partKeys } from '../src/state/persistence/snapshot';
+import { SnapshotWriter } from '../src/state/persistence/writer';
+import { initialDataState } from '../src/state/slices/data';
+import { initialProgressState, type ProgressState } from '../src/state/slices/progress';
+import { initialQuestionsState } from '../src/state/slices/questions';
+import { initialUserState } from '../src/state/slices/user';
+import { newCard, reviewCard } from '../src/lib/memory';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startReminderService } from '../scripts/lib/reminderService.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
-const API_PORT = 18797;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18797);
 const APP_DIR = 'bench/.output/app';
 const BLANK_DIR = 'bench/.output/blank';
 
@@ -117,6 +124,137 @@ async function tapToPaint(
   return taps;
 }
 
+const DAY_MS = 86_400_000;
+
+/** A long-standing candidate: every question of the bank seen, 200 mock tests, a year of days. */
+function fullProgress(bankIds: string[], topicOf: (id: string) => string): ProgressState {
+  const now = Date.now();
+  const memory: ProgressState['memory'] = {};
+  bankIds.forEach((id, i) => {
+    const at = now - (i % 60) * DAY_MS;
+    const card = reviewCard(newCard(at), i % 4 === 0 ? 'again' : 'good', at, null);
+    memory[id] = { seen: 3, correct: 2, firstCorrect: i % 4 !== 0, lastAnsweredAt: at, card };
+  });
+  const activity: ProgressState['activity'] = {};
+  for (let d = 0; d < 365; d++) {
+    const key = new Date(now - d * DAY_MS).toISOString().slice(0, 10);
+    activity[key] = { answers: 10 + (d % 30), correct: 8 + (d % 20) };
+  }
+  const testHistory = Array.from({ length: 200 }, (_, i) => {
+    const correct = 100 + ((i * 37) % 70);
+    const byTopic: Record<string, { correct: number; total: number }> = {};
+    for (const id of bankIds) {
+      const entry = (byTopic[topicOf(id)] ??= { correct: 0, total: 0 });
+      entry.total += 1;
+    }
+    return {
+      finishedAt: now - (200 - i) * DAY_MS,
+      outcome: i % 10 === 0 ? ('timedOut' as const) : ('finished' as const),
+      correct,
+      total: 174,
+      scorePercent: Math.round((correct / 174) * 100),
+      passed: correct / 174 >= 0.7,
+      minutesUsed: 120 + (i % 100),
+      byTopic,
+    };
+  });
+  return { ...initialProgressState, memory, activity, testHistory };
+}
+
+/** The storage entries the app itself would write for `progress`. */
+function progressEntries(progress: ProgressState): [string, string][] {
+  const writer = new SnapshotWriter(partKeys('persist:root'), 1);
+  const plan = writer.plan({
+    user: initialUserState,
+    questions: initialQuestionsState,
+    data: initialDataState,
+    api: null,
+    progress,
+  });
+  return plan.set.filter(([key]) => key.startsWith('persist:root:progress'));
+}
+
+/**
+ * Tap to the first painted frame that shows `ready`, under 4x CPU throttling: the tap's start
+ * is taken at pointerup, the end one frame after the text is in the page.
+ */
+async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: string) {
+  await page.evaluate((text) => {
+    const w = window as unknown as { __open: Promise<number> };
+    w.__open = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerup',
+        () => {
+          const start = performance.now();
+          const done = () => {
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(0);
+            });
+          };
+          const observer = new MutationObserver(() => {
+            if (!document.body.innerText.includes(text)) return;
+            observer.disconnect();
+            done();
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, ready);
+  await tap();
+  return page.evaluate(() => (window as unknown as { __open: Promise<number> }).__open);
+}
+
+async function progressOpen(
+  browser: Browser,
+  url: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  await page.goto(url);
+  await practiceReady(page);
+  const bank = await page.evaluate(() => {
+    const questions = JSON.parse(
+      localStorage.getItem('persist:root:questions.allQuestions') ?? '[]',
+    ) as { id: string }[];
+    const data = JSON.parse(localStorage.getItem('persist:root:data') ?? '{}') as {
+      subCategories?: { id: string; questionIds: string[] }[];
+    };
+    return { ids: questions.map((q) => q.id), topics: data.subCategories ?? [] };
+  });
+  const topicOf = (id: string) => bank.topics.find((t) => t.questionIds.includes(id))?.id ?? '';
+  const entries = progressEntries(fullProgress(bank.ids, topicOf));
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+
+  const review: number[] = [];
+  const progress: number[] = [];
+  const cdp = await context.newCDPSession(page);
+  for (let i = 0; i < RUNS; i++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(url);
+    await practiceReady(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    review.push(
+      await timeTapToScreen(
+        page,
+        () => page.getByRole('tab', { name: 'Review' }).click(),
+        'missed questions',
+      ),
+    );
+    const card = page.getByRole('link', { name: /^Your progress\s*174 of 174 questions seen$/ });
+    progress.push(await timeTapToScreen(page, () => card.click(), 'How this is worked out'));
+    await page.getByText('Show all 200 tests').waitFor();
+  }
+  await context.close();
+  return { review: median(review), progress: median(progress) };
+}
+
 async function main() {
   console.log('Building the app and a blank expo-router app the same way…');
   await buildWeb({
@@ -150,6 +288,7 @@ async function main() {
     const appSize = await bundleSize(APP_DIR);
     const blankSize = await bundleSize(BLANK_DIR);
     const taps = await tapToPaint(browser, app.url, registered);
+    const opens = await progressOpen(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(`Cold start to an interactive Practice tab (median of ${RUNS}):`);
@@ -164,6 +303,12 @@ async function main() {
       `Tap on an option to next paint, 174-question mock test, 4x CPU throttling (${taps.length} taps):`,
     );
     console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
+    console.log(
+      `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
+    );
+    console.log(
+      `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     await service.stop();
