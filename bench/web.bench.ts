@@ -176,7 +176,7 @@ function progressEntries(progress: ProgressState): [string, string][] {
 
 /**
  * Tap to the first painted frame that shows `ready`, under 4x CPU throttling: the tap's start
- * is taken at pointerup, the end one frame after the text is in the page.
+ * is taken at pointerup, the end after the frame in which the text is first shown.
  */
 async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: string) {
   await page.evaluate((text) => {
@@ -186,19 +186,19 @@ async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: stri
         'pointerup',
         () => {
           const start = performance.now();
-          const done = () => {
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - start);
-              channel.port2.postMessage(0);
-            });
+          // Checked once per frame: the text counts once it is shown, not merely mounted. Kept
+          // in an array slot: tsx would wrap a named function in a helper the page lacks.
+          const check: (() => void)[] = [];
+          check[0] = () => {
+            if (!document.body.innerText.includes(text)) {
+              requestAnimationFrame(check[0]);
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(0);
           };
-          const observer = new MutationObserver(() => {
-            if (!document.body.innerText.includes(text)) return;
-            observer.disconnect();
-            done();
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          requestAnimationFrame(check[0]);
         },
         { capture: true, once: true },
       );
