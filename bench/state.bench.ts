@@ -11,6 +11,7 @@ import {
   questionsActions,
   questionsReducer,
 } from '../src/state/slices/questions';
+import { initialProgressState } from '../src/state/slices/progress';
 import { initialUserState } from '../src/state/slices/user';
 import { makeBank } from '../src/testing/fixtures';
 
@@ -36,12 +37,15 @@ questions = {
   missedQuestions: Array.from({ length: 800 }, (_, i) => bank[i % 174].id),
 };
 
+let progress = initialProgressState;
+
 const snapshotOf = (q: typeof questions): PersistedSnapshot => ({
   user: { ...initialUserState, id: '7d0f4f0e-8d4c-4c7e-9a36-0d3a1c5b2e11' },
   questions: q,
   data: { ...initialDataState, appVersion: '1.0.0' },
   mockTest: initialMockTestState,
   api: { queries: {}, mutations: {} },
+  progress,
 });
 
 const writer = new SnapshotWriter(partKeys('persist:root'), 1);

@@ -8,6 +8,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
+import { partKeys } from '../src/state/persistence/snapshot';
+import { SnapshotWriter } from '../src/state/persistence/writer';
+import { initialDataState } from '../src/state/slices/data';
+import { initialMockTestState } from '../src/state/slices/mockTest';
+import { initialProgressState, type ProgressState } from '../src/state/slices/progress';
+import { initialQuestionsState } from '../src/state/slices/questions';
+import { initialUserState } from '../src/state/slices/user';
+import { newCard, reviewCard } from '../src/lib/memory';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startReminderService } from '../scripts/lib/reminderService.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
@@ -121,6 +129,138 @@ async function tapToPaint(
   return taps;
 }
 
+const DAY_MS = 86_400_000;
+
+/** A long-standing candidate: every question of the bank seen, 200 mock tests, a year of days. */
+function fullProgress(bankIds: string[], topicOf: (id: string) => string): ProgressState {
+  const now = Date.now();
+  const memory: ProgressState['memory'] = {};
+  bankIds.forEach((id, i) => {
+    const at = now - (i % 60) * DAY_MS;
+    const card = reviewCard(newCard(at), i % 4 === 0 ? 'again' : 'good', at, null);
+    memory[id] = { seen: 3, correct: 2, firstCorrect: i % 4 !== 0, lastAnsweredAt: at, card };
+  });
+  const activity: ProgressState['activity'] = {};
+  for (let d = 0; d < 365; d++) {
+    const key = new Date(now - d * DAY_MS).toISOString().slice(0, 10);
+    activity[key] = { answers: 10 + (d % 30), correct: 8 + (d % 20) };
+  }
+  const testHistory = Array.from({ length: 200 }, (_, i) => {
+    const correct = 100 + ((i * 37) % 70);
+    const byTopic: Record<string, { correct: number; total: number }> = {};
+    for (const id of bankIds) {
+      const entry = (byTopic[topicOf(id)] ??= { correct: 0, total: 0 });
+      entry.total += 1;
+    }
+    return {
+      finishedAt: now - (200 - i) * DAY_MS,
+      outcome: i % 10 === 0 ? ('timedOut' as const) : ('finished' as const),
+      correct,
+      total: 174,
+      scorePercent: Math.round((correct / 174) * 100),
+      passed: correct / 174 >= 0.7,
+      minutesUsed: 120 + (i % 100),
+      byTopic,
+    };
+  });
+  return { ...initialProgressState, memory, activity, testHistory };
+}
+
+/** The storage entries the app itself would write for `progress`. */
+function progressEntries(progress: ProgressState): [string, string][] {
+  const writer = new SnapshotWriter(partKeys('persist:root'), 1);
+  const plan = writer.plan({
+    user: initialUserState,
+    questions: initialQuestionsState,
+    data: initialDataState,
+    mockTest: initialMockTestState,
+    api: null,
+    progress,
+  });
+  return plan.set.filter(([key]) => key.startsWith('persist:root:progress'));
+}
+
+/**
+ * Tap to the first painted frame that shows `ready`, under 4x CPU throttling: the tap's start
+ * is taken at pointerup, the end after the frame in which the text is first shown.
+ */
+async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: string) {
+  await page.evaluate((text) => {
+    const w = window as unknown as { __open: Promise<number> };
+    w.__open = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerup',
+        () => {
+          const start = performance.now();
+          // Checked once per frame: the text counts once it is shown, not merely mounted. Kept
+          // in an array slot: tsx would wrap a named function in a helper the page lacks.
+          const check: (() => void)[] = [];
+          check[0] = () => {
+            if (!document.body.innerText.includes(text)) {
+              requestAnimationFrame(check[0]);
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(0);
+          };
+          requestAnimationFrame(check[0]);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, ready);
+  await tap();
+  return page.evaluate(() => (window as unknown as { __open: Promise<number> }).__open);
+}
+
+async function progressOpen(
+  browser: Browser,
+  url: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  await page.goto(url);
+  await practiceReady(page);
+  const bank = await page.evaluate(() => {
+    const questions = JSON.parse(
+      localStorage.getItem('persist:root:questions.allQuestions') ?? '[]',
+    ) as { id: string }[];
+    const data = JSON.parse(localStorage.getItem('persist:root:data') ?? '{}') as {
+      subCategories?: { id: string; questionIds: string[] }[];
+    };
+    return { ids: questions.map((q) => q.id), topics: data.subCategories ?? [] };
+  });
+  const topicOf = (id: string) => bank.topics.find((t) => t.questionIds.includes(id))?.id ?? '';
+  const entries = progressEntries(fullProgress(bank.ids, topicOf));
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+
+  const review: number[] = [];
+  const progress: number[] = [];
+  const cdp = await context.newCDPSession(page);
+  for (let i = 0; i < RUNS; i++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(url);
+    await practiceReady(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    review.push(
+      await timeTapToScreen(
+        page,
+        () => page.getByRole('tab', { name: 'Review' }).click(),
+        'missed questions',
+      ),
+    );
+    const card = page.getByRole('link', { name: /^Your progress\s*174 of 174 questions seen$/ });
+    progress.push(await timeTapToScreen(page, () => card.click(), 'How this is worked out'));
+    await page.getByText('Show all 200 tests').waitFor();
+  }
+  await context.close();
+  return { review: median(review), progress: median(progress) };
+}
+
 async function main() {
   // BENCH_SKIP_BUILD=1 measures the builds of the last run again (built with the same port).
   if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -170,6 +310,7 @@ async function main() {
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
     const taps = await tapToPaint(browser, app.url, registered);
+    const opens = await progressOpen(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
@@ -194,6 +335,12 @@ async function main() {
       `Tap on an option to next paint, 174-question mock test, 4x CPU throttling (${taps.length} taps):`,
     );
     console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
+    console.log(
+      `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
+    );
+    console.log(
+      `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms`,
+    );
   } finally {
     await browser.close();
     await service.stop();

@@ -73,6 +73,9 @@ test('the main screens have no serious or critical accessibility violations', as
   await page.goto(`${harness.web.url}/review`);
   await v.text(/missed questions$/).waitFor();
   await scan('review');
+  await page.goto(`${harness.web.url}/progress`);
+  await v.text('How this is worked out').waitFor();
+  await scan('progress');
   await page.goto(`${harness.web.url}/settings`);
   await v.button('Date of test').waitFor();
   await scan('settings');

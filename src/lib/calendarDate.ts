@@ -52,3 +52,10 @@ export function fromDateInputValue(value: string, base: Date): Date | null {
   if (result.getMonth() !== month - 1 || result.getDate() !== day) return null;
   return result;
 }
+
+/** The device's calendar day of the instant `at` as "YYYY-MM-DD" (cheaper than `formatDate`). */
+export function localDayKey(at: number): string {
+  const date = new Date(at);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

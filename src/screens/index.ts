@@ -8,3 +8,4 @@ export * from './test';
 export * from './review';
 export * from './study';
 export * from './settings';
+export * from './progress';

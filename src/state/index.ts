@@ -8,7 +8,30 @@ export { dataActions } from './slices/data';
 export type { DataState } from './slices/data';
 export { mockTestActions } from './slices/mockTest';
 export type { EndedMockTestStatus, MockTestState, MockTestStatus } from './slices/mockTest';
+export {
+  recordFinishedTest,
+  recordFirstChoice,
+  seedProgressOnRestore,
+  startPracticeSet,
+} from './progressThunks';
+export {
+  selectDueCount,
+  selectHasUnseen,
+  selectIsStarred,
+  selectMemory,
+  selectStarred,
+  selectStarredInBank,
+} from './progressSelectors';
+export { progressActions } from './slices/progress';
+export type {
+  DayActivity,
+  MockTestResult,
+  ProgressState,
+  QuestionMemory,
+  StoredCard,
+} from './slices/progress';
 export { questionsActions } from './slices/questions';
+export { sessionActions } from './slices/session';
 export type { AnsweredQuestion, QuestionsState } from './slices/questions';
 export { userActions } from './slices/user';
 export type { UserState } from './slices/user';

@@ -16,9 +16,12 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { api } from './api';
 import { createPersistedStorage, type KeyValueBackend } from './persistence/storage';
+import { seedProgressOnRestore } from './progressThunks';
 import { dataReducer } from './slices/data';
 import { mockTestReducer } from './slices/mockTest';
+import { progressReducer } from './slices/progress';
 import { questionsReducer } from './slices/questions';
+import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
 
 export const PERSIST_KEY = 'root';
@@ -30,6 +33,8 @@ const rootReducer = combineReducers({
   data: dataReducer,
   mockTest: mockTestReducer,
   [api.reducerPath]: api.reducer,
+  progress: progressReducer,
+  session: sessionReducer,
 });
 
 export type StoreState = ReturnType<typeof rootReducer>;
@@ -77,7 +82,7 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
         // The dev-only deep checks would walk the whole bank on every tap; immer's freezing
         // already guards these lists.
         immutableCheck: { ignoredPaths: LARGE_PATHS },
-      }).concat(api.middleware),
+      }).concat(api.middleware, seedProgressOnRestore),
   });
   const persistor = persistStore(store);
   return { store, persistor, persisted };

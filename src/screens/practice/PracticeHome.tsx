@@ -15,6 +15,7 @@ import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { CategoryCarousel } from './CategoryCarousel';
 import { DaysUntilTestLine } from './DaysUntilTestLine';
 import { getCarousels } from './getCarousels';
+import { SmartPracticeCards } from './SmartPracticeCards';
 
 /** The Practice tab's page: hero with the days line and quick practice, then the topics. */
 export function PracticeHome() {
@@ -53,6 +54,7 @@ export function PracticeHome() {
         />
       </Hero>
       <MaxWidthContainer style={styles.topics}>
+        <SmartPracticeCards />
         {carousels.map((carousel) => (
           <CategoryCarousel
             key={carousel.id}

@@ -1,5 +1,5 @@
 import { useLocalParamQuestionIdx } from '../../lib/routeParams';
-import { questionsActions, useAppDispatch } from '../../state';
+import { questionsActions, recordFirstChoice, useAppDispatch } from '../../state';
 import { BaseQuestionScreen } from '../questions';
 
 export function PracticeQuestionScreen() {
@@ -9,9 +9,10 @@ export function PracticeQuestionScreen() {
     <BaseQuestionScreen
       questionIdx={questionIdx}
       revealAnswerOnClick
-      onAnswerPress={(questionId, isCorrect) =>
-        dispatch(questionsActions.addAnsweredQuestions([{ questionId, isCorrect }]))
-      }
+      onAnswerPress={(questionId, isCorrect) => {
+        dispatch(questionsActions.addAnsweredQuestions([{ questionId, isCorrect }]));
+        dispatch(recordFirstChoice(questionId, isCorrect));
+      }}
     />
   );
 }

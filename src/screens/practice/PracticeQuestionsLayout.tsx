@@ -7,6 +7,7 @@ import {
   Footer,
   FooterAnswerIndicator,
   QuestionsFlowHeader,
+  StarButton,
   useFocusedQuestion,
 } from '../questions';
 
@@ -29,7 +30,7 @@ export function PracticeQuestionsLayout() {
 
   return (
     <View style={{ flex: 1 }}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <QuestionsFlowHeader onBackPress={openConfirm} rightComponent={<StarButton />} />
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         close={() => setIsConfirmOpen(false)}

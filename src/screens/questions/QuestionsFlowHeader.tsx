@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   // Both ends take the same share of the row, so the progress text keeps the middle.
   side: { flex: 1, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
+  end: { justifyContent: 'flex-end', gap: 16 },
 });

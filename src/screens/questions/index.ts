@@ -23,6 +23,7 @@ export {
   type QuestionResult,
   type SummaryScore,
 } from './score';
+export { StarButton } from './StarButton';
 export { SummaryCard, type SummaryCardProps } from './SummaryCard';
 export { SummaryCardAnswer, type SummaryCardAnswerProps } from './SummaryCardAnswer';
 export { SummaryPill, type SummaryPillProps } from './SummaryPill';

@@ -1,7 +1,16 @@
 import { useLocalParamQuestionIdx } from '../../lib/routeParams';
+import { recordFirstChoice, useAppDispatch } from '../../state';
 import { BaseQuestionScreen } from '../questions';
 
-/** A review question: revealed on the first choice, recorded only when the review ends. */
+/** A review question: revealed on the first choice, which the memory learns from at once; the
+ * missed list changes only when the review ends. */
 export function ReviewPracticeQuestionScreen() {
-  return <BaseQuestionScreen questionIdx={useLocalParamQuestionIdx()} revealAnswerOnClick />;
+  const dispatch = useAppDispatch();
+  return (
+    <BaseQuestionScreen
+      questionIdx={useLocalParamQuestionIdx()}
+      revealAnswerOnClick
+      onAnswerPress={(questionId, isCorrect) => dispatch(recordFirstChoice(questionId, isCorrect))}
+    />
+  );
 }

@@ -7,6 +7,7 @@ import {
   Footer,
   FooterAnswerIndicator,
   QuestionsFlowHeader,
+  StarButton,
   useFocusedQuestion,
 } from '../questions';
 
@@ -38,7 +39,7 @@ export function ReviewQuestionsLayout() {
 
   return (
     <View style={styles.page}>
-      <QuestionsFlowHeader onBackPress={exitReviewFlow} />
+      <QuestionsFlowHeader onBackPress={exitReviewFlow} rightComponent={<StarButton />} />
       {questionStack}
       <Footer
         onBackPress={onFooterBackPress}

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../content/types';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { ProgressCard } from '../progress';
 import { getMissedQuestionCards } from './getPassingProbability';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
@@ -48,6 +49,7 @@ export function ReviewScreen() {
             onPress={startReviewFlow}
           />
         ) : null}
+        <ProgressCard />
         <MissedQuestionsSummary totalMissedQuestions={missedQuestions.length} />
       </MaxWidthContainer>
     </>

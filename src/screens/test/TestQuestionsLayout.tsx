@@ -2,8 +2,15 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mockTestActions, questionsActions, useAppDispatch } from '../../state';
-import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
+import { mockTestActions, questionsActions, recordFinishedTest, useAppDispatch } from '../../state';
+import {
+  ConfirmBackModal,
+  Footer,
+  QuestionsFlowHeader,
+  StarButton,
+  useFocusedQuestion,
+} from '../questions';
+import { recordMockTestResult } from './mockTestResult';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { TestHeaderActions } from './TestHeaderActions';
 import { getTestAnswers } from './testRules';
@@ -33,6 +40,7 @@ export function TestQuestionsLayout() {
 
   const openSummaryOnTimeUp = useCallback(() => {
     progress.current = 'ended';
+    dispatch(recordMockTestResult('timedOut'));
     setIsConfirmOpen(false);
     dispatch(mockTestActions.setTestEnded('timedOut'));
     router.push('/test/summary');
@@ -67,8 +75,10 @@ export function TestQuestionsLayout() {
       dispatch((innerDispatch, getState) => {
         const answers = getTestAnswers(getState().questions.currentQuestions);
         innerDispatch(questionsActions.addAnsweredQuestions(answers));
+        innerDispatch(recordFinishedTest(getState().questions.currentQuestions));
       });
       dispatch(mockTestActions.setTestEnded('finished'));
+      dispatch(recordMockTestResult('finished'));
     }
     router.push('/test/summary');
   };
@@ -92,7 +102,15 @@ export function TestQuestionsLayout() {
   return (
     <TestFlowContext.Provider value={flow}>
       <View style={styles.page}>
-        <QuestionsFlowHeader onBackPress={openConfirm} rightComponent={<TestHeaderActions />} />
+        <QuestionsFlowHeader
+          onBackPress={openConfirm}
+          rightComponent={
+            <>
+              <StarButton />
+              <TestHeaderActions />
+            </>
+          }
+        />
         <ConfirmBackModal
           isOpen={isConfirmOpen}
           close={() => setIsConfirmOpen(false)}

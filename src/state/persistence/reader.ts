@@ -3,6 +3,7 @@ import { initialDataState } from '../slices/data';
 import { migrateMockTestState } from '../slices/mockTest';
 import { initialQuestionsState, type QuestionsState } from '../slices/questions';
 import { initialUserState } from '../slices/user';
+import { progressKeys, readProgress } from './progressParts';
 import {
   expandEntry,
   indexBank,
@@ -187,6 +188,11 @@ export function readParts(keys: PartKeys, manifest: Manifest, raw: RawParts): Re
   questions.questionsAnswered = answered.list;
   questions.missedQuestions = missed.list;
   if (anyQuestions) state.questions = questions;
+
+  const progress = readProgress(progressKeys(keys.manifest), raw);
+  if (progress.progress) state.progress = progress.progress;
+  for (const [key, value] of progress.restored) restored.set(key, value);
+  unreadable.push(...progress.unreadable);
 
   return {
     state: Object.keys(state).length > 0 ? state : undefined,

@@ -1,6 +1,7 @@
 import type { Question, ResponseOption } from '../../content/types';
 import type { DataState } from '../slices/data';
 import type { MockTestState } from '../slices/mockTest';
+import type { ProgressState } from '../slices/progress';
 import type { QuestionsState } from '../slices/questions';
 import type { UserState } from '../slices/user';
 
@@ -11,10 +12,18 @@ export type PersistedSnapshot = {
   data: DataState;
   mockTest: MockTestState;
   api: unknown;
+  progress: ProgressState;
 };
 
 export type SliceName = keyof PersistedSnapshot;
-export const SLICE_NAMES: readonly SliceName[] = ['user', 'questions', 'data', 'mockTest', 'api'];
+export const SLICE_NAMES: readonly SliceName[] = [
+  'user',
+  'questions',
+  'data',
+  'mockTest',
+  'api',
+  'progress',
+];
 
 /** Ids per stored chunk of an answer list: keeps every entry small and appends cheap. */
 export const LIST_CHUNK_SIZE = 1000;

@@ -94,6 +94,7 @@ export function createPersistedStorage(
         const result = await readAll();
         if (!result?.state) return undefined;
         for (const [key, { source, text }] of result.restored) writer.seed(key, source, text);
+        if (result.state.progress) writer.seedProgress(Object.keys(result.state.progress.memory));
         const questions = result.state.questions;
         if (questions && result.lists.answered) {
           writer.seedList('answered', questions.questionsAnswered, result.lists.answered.texts);

@@ -10,6 +10,7 @@ import {
   STORAGE_FORMAT,
   type StoredSetEntry,
 } from './snapshot';
+import { ProgressPlanner, progressKeys } from './progressParts';
 
 export type WritePlan = {
   set: [string, string][];
@@ -33,11 +34,19 @@ export class SnapshotWriter {
   private bankSource: readonly Question[] | null = null;
   private bankById = new Map<string, Question>();
   private entryCache = new WeakMap<Question, StoredSetEntry>();
+  private progress: ProgressPlanner;
 
   constructor(
     private readonly keys: PartKeys,
     private readonly version: number,
-  ) {}
+  ) {
+    this.progress = new ProgressPlanner(progressKeys(keys.manifest));
+  }
+
+  /** Records the question memories storage holds after a restore. */
+  seedProgress(memoryIds: Iterable<string>) {
+    this.progress.seed(memoryIds);
+  }
 
   /** Records what storage already holds (after a restore), so it is not written again. */
   seed(key: string, source: unknown, text: string) {
@@ -99,6 +108,7 @@ export class SnapshotWriter {
       );
     }
 
+    const commitProgress = this.progress.plan(snapshot.progress, put, remove);
     const answeredChunks = this.planList('answered', questions.questionsAnswered, put, remove);
     const missedChunks = this.planList('missed', questions.missedQuestions, put, remove);
     const manifest: Manifest = {
@@ -118,6 +128,7 @@ export class SnapshotWriter {
       bytes,
       commit: () => {
         for (const [key, value] of updates) this.written.set(key, value);
+        commitProgress();
         for (const key of remove) this.written.delete(key);
         this.storedListLength.set('answered', answeredChunks);
         this.storedListLength.set('missed', missedChunks);

@@ -11,6 +11,8 @@ import { TopAnchoredCover } from './TopAnchoredCover';
 export const HERO_FIXED_PICTURE_HEIGHT = 278;
 
 export type HeroProps = {
+  /** Shown at the top left, on pushed pages the way back. */
+  leftComponent?: ReactNode;
   /** Shown at the top right, usually the settings button. */
   rightComponent?: ReactNode;
   children?: ReactNode;
@@ -22,6 +24,7 @@ export type HeroProps = {
 
 /** The rounded brand header at the top of the tab pages. */
 export function Hero({
+  leftComponent,
   rightComponent,
   children,
   backgroundImageSrc,
@@ -53,7 +56,10 @@ export function Hero({
         ) : null}
       </RNView>
       <MaxWidthContainer>
-        <RNView style={styles.topRow}>{rightComponent}</RNView>
+        <RNView style={styles.topRow}>
+          {leftComponent ?? <RNView />}
+          {rightComponent}
+        </RNView>
         {children}
       </MaxWidthContainer>
     </RNView>
@@ -77,5 +83,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   swirl: { position: 'absolute', top: -30, right: -80, width: 390, height: 360 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 24 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 24,
+  },
 });

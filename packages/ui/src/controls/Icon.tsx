@@ -64,6 +64,7 @@ const PICTURES = {
   grid: line(LayoutGrid),
   file: line(FileText),
   star: { glyph: Star, stroke: '#D99A00', fill: '#FFC633' },
+  starOutline: line(Star),
   calendar: line(Calendar),
   thumbsUp: line(ThumbsUp),
   bell: line(BellRing),

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { correctOptionIndex, onboard, visible } from './flows';
+import { SHOTS_DIR, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** The whole scrolling page in one picture: the viewport grows to the content's height. */
+async function fullPageShot(page: Page, name: string) {
+  const height = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('div')].map((el) => el.scrollHeight)),
+  );
+  await page.setViewportSize({ width: 390, height });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test('a practice set and a timed-out mock test show on the progress page', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await page.clock.install({ time: new Date('2027-02-01T09:00:00Z') });
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+
+  await v.button('Start practicing').click();
+  for (let i = 0; i < 10; i++) {
+    await v.text(`${i + 1} of 10`).waitFor();
+    const correct = await correctOptionIndex(page, i);
+    await v
+      .radios()
+      .nth(i < 3 ? (correct + 1) % 4 : correct)
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.button('Done').click();
+
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.button('Start test').click();
+  for (let i = 0; i < 3; i++) {
+    await v.text(`${i + 1} of 174`).waitFor();
+    await v.radios().nth(0).click();
+    await v.button('Next question').click();
+  }
+  await page.clock.runFor(225 * 60 * 1000);
+  await v.text('Failed').waitFor();
+  await v.button('Done').click();
+
+  await page.getByRole('tab', { name: 'Review' }).click();
+  const card = page.getByRole('link', { name: /^Your progress\s*10 of 174 questions seen$/ });
+  await card.click();
+  await v.text('How this is worked out').waitFor();
+  const row = page
+    .getByLabel(/^Feb 1: \d+%, Failed, \d+ of 174 correct in 225 min, time ran out$/)
+    .filter({ visible: true });
+  assert.equal(await row.count(), 1);
+  await page.getByRole('img', { name: /^1 mock test, 0 passed\. Latest \d+% on Feb 1/ }).waitFor();
+  await page
+    .getByRole('img', { name: /^10 answers on 1 day of the last 30, 70% right\./ })
+    .waitFor();
+  await v.text('1 day in a row').waitFor();
+  await fullPageShot(page, 'progress-01-full');
+
+  await page.getByRole('button', { name: 'How this is worked out' }).click();
+  await page.getByRole('button', { name: 'How this is worked out', expanded: true }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(SHOTS_DIR, 'progress-02-explained.png') });
+
+  // The history is kept across a restart.
+  await page.reload();
+  await v.text('How this is worked out').waitFor();
+  assert.equal(await row.count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,68 @@
+import { DAY_MS, newCard, rateAnswer, recallProbability, reviewCard, scheduleCap } from '../memory';
+
+const AT = Date.UTC(2027, 0, 10, 9, 0);
+
+describe('rateAnswer', () => {
+  it.each([
+    [{ isCorrect: true, usedHint: false }, 'good'],
+    [{ isCorrect: true, usedHint: true }, 'hard'],
+    [{ isCorrect: false, usedHint: false }, 'again'],
+    [{ isCorrect: false, usedHint: true }, 'again'],
+  ] as const)('%o rates %s', (answer, rating) => {
+    expect(rateAnswer(answer)).toBe(rating);
+  });
+});
+
+describe('reviewCard', () => {
+  it('schedules a better answer further out, and Again no later than a day', () => {
+    const due = (rating: 'again' | 'hard' | 'good') =>
+      reviewCard(newCard(AT), rating, AT, null).due - AT;
+    expect(due('again')).toBeLessThanOrEqual(DAY_MS);
+    expect(due('hard')).toBeGreaterThanOrEqual(due('again'));
+    expect(due('good')).toBeGreaterThan(due('hard'));
+  });
+
+  it('counts a lapse when a known question is missed', () => {
+    const known = reviewCard(newCard(AT), 'good', AT, null);
+    const later = known.due;
+    const missed = reviewCard(known, 'again', later, null);
+    expect([known.lapses, missed.lapses, missed.reps]).toEqual([0, 1, 2]);
+    expect(missed.lastReview).toBe(later);
+  });
+
+  it('keeps recall probability at 0 for an unanswered card and falling with time for a known one', () => {
+    const known = reviewCard(newCard(AT), 'good', AT, null);
+    expect(recallProbability(newCard(AT), AT)).toBe(0);
+    const soon = recallProbability(known, AT + DAY_MS);
+    const late = recallProbability(known, AT + 30 * DAY_MS);
+    expect(soon).toBeGreaterThan(late);
+    expect(late).toBeGreaterThan(0);
+  });
+});
+
+describe('the schedule before a test date', () => {
+  it.each([
+    ['no date', null, null],
+    ['an unreadable date', '2027-13-01', null],
+    ['the test today', '2027-01-10', null],
+    ['a past test', '2027-01-01', null],
+    ['the test in 3 days', '2027-01-13', { daysLeft: 3, latestDue: AT + 3 * DAY_MS }],
+  ])('%s', (_name, testDate, cap) => {
+    expect(scheduleCap(AT, '2027-01-10', testDate)).toEqual(cap);
+  });
+
+  it('never schedules a review after the test day starts, however well it was known', () => {
+    const cap = scheduleCap(AT, '2027-01-10', '2027-01-12');
+    let capped = newCard(AT);
+    let free = newCard(AT);
+    for (let i = 0, at = AT; i < 4; i++, at += DAY_MS) {
+      capped = reviewCard(capped, 'good', at, cap);
+      free = reviewCard(free, 'good', at, null);
+    }
+    expect(free.due).toBeGreaterThan(AT + 2 * DAY_MS);
+    expect(capped.due).toBe(AT + 2 * DAY_MS);
+    expect(capped.scheduledDays).toBe(2);
+    // The memory itself is not made weaker by the cap.
+    expect(capped.stability).toBe(free.stability);
+  });
+});

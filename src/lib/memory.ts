@@ -1,0 +1,108 @@
+import { type Card, createEmptyCard, fsrs, type Grade, Rating, State } from 'ts-fsrs';
+
+import { parseCalendarDate } from './calendarDate';
+
+export const DAY_MS = 86400000;
+
+/** A question's spaced-repetition card as stored: plain numbers, times in ms since epoch. */
+export type StoredCard = {
+  due: number;
+  stability: number;
+  difficulty: number;
+  elapsedDays: number;
+  scheduledDays: number;
+  learningSteps: number;
+  reps: number;
+  lapses: number;
+  state: 0 | 1 | 2 | 3;
+  lastReview: number | null;
+};
+
+export type AnswerRating = 'again' | 'hard' | 'good';
+
+const GRADES: Record<AnswerRating, Grade> = {
+  again: Rating.Again,
+  hard: Rating.Hard,
+  good: Rating.Good,
+};
+
+// Whole-day intervals without same-session steps: a candidate answers in sets of ten, and a
+// question coming back minutes later would crowd the due list. No fuzz keeps it reproducible.
+const scheduler = fsrs({ enable_fuzz: false, enable_short_term: false });
+
+/** How a first choice rates: wrong is Again, right after opening the hint is Hard, else Good. */
+export function rateAnswer(answer: { isCorrect: boolean; usedHint: boolean }): AnswerRating {
+  if (!answer.isCorrect) return 'again';
+  return answer.usedHint ? 'hard' : 'good';
+}
+
+export function toCard(stored: StoredCard): Card {
+  return {
+    due: new Date(stored.due),
+    stability: stored.stability,
+    difficulty: stored.difficulty,
+    elapsed_days: stored.elapsedDays,
+    scheduled_days: stored.scheduledDays,
+    learning_steps: stored.learningSteps,
+    reps: stored.reps,
+    lapses: stored.lapses,
+    state: stored.state as State,
+    last_review: stored.lastReview === null ? undefined : new Date(stored.lastReview),
+  };
+}
+
+export function fromCard(card: Card): StoredCard {
+  return {
+    due: card.due.getTime(),
+    stability: card.stability,
+    difficulty: card.difficulty,
+    elapsedDays: card.elapsed_days,
+    scheduledDays: card.scheduled_days,
+    learningSteps: card.learning_steps,
+    reps: card.reps,
+    lapses: card.lapses,
+    state: card.state as StoredCard['state'],
+    lastReview: card.last_review ? card.last_review.getTime() : null,
+  };
+}
+
+export function newCard(at: number): StoredCard {
+  return fromCard(createEmptyCard(new Date(at)));
+}
+
+/**
+ * The latest time a review may be scheduled for with the test on `testDate`: the start of the
+ * test day in the candidate's own calendar, counted in whole days from `day` (today's local
+ * key) and `at`. Null when there is no date or the test day has come.
+ */
+export function scheduleCap(at: number, day: string, testDate: string | null | undefined) {
+  if (!testDate) return null;
+  const test = parseCalendarDate(testDate);
+  const today = parseCalendarDate(day);
+  if (test === null || today === null) return null;
+  const daysLeft = Math.round((test - today) / DAY_MS);
+  if (daysLeft <= 0) return null;
+  return { daysLeft, latestDue: at + daysLeft * DAY_MS };
+}
+
+/** The card after one answer, never due after the test date when one is set. */
+export function reviewCard(
+  stored: StoredCard,
+  rating: AnswerRating,
+  at: number,
+  cap: { daysLeft: number; latestDue: number } | null,
+): StoredCard {
+  const { card } = scheduler.next(toCard(stored), new Date(at), GRADES[rating]);
+  const next = fromCard(card);
+  if (cap && next.due > cap.latestDue) {
+    next.due = cap.latestDue;
+    next.scheduledDays = cap.daysLeft;
+  }
+  return next;
+}
+
+/** Probability of recall now, from 0 to 1; a card never answered counts as 0. */
+export function recallProbability(stored: StoredCard, now: number): number {
+  if (stored.state === State.New) return 0;
+  return scheduler.get_retrievability(toCard(stored), new Date(now), false);
+}

@@ -1,0 +1,77 @@
+import { useTheme } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G, Line, Rect } from 'react-native-svg';
+
+import type { ActivityDay, ActivityTotals } from './activity';
+import { ChartLegend } from './ChartLegend';
+import { columns, type Box } from './chartGeometry';
+import { describeActivity } from './progressTexts';
+
+const BOX: Box = { width: 320, height: 110, top: 4, bottom: 2, left: 0, right: 0 };
+
+/** Answers per day as columns, right answers green at the bottom and wrong ones red above. */
+export function ActivityChart({
+  days,
+  totals,
+}: {
+  days: readonly ActivityDay[];
+  totals: ActivityTotals;
+}) {
+  const theme = useTheme();
+  const bars = columns(BOX, days, 3);
+  return (
+    <View>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={describeActivity(days, totals)}
+      >
+        <Svg
+          width="100%"
+          viewBox={`0 0 ${BOX.width} ${BOX.height}`}
+          style={styles.chart}
+          aria-hidden
+        >
+          {bars.map((bar, i) =>
+            days[i].answers > 0 ? (
+              <G key={days[i].key}>
+                <Rect
+                  x={bar.x}
+                  y={bar.totalY}
+                  width={bar.width}
+                  height={bar.correctY - bar.totalY}
+                  fill={theme.wrong}
+                />
+                <Rect
+                  x={bar.x}
+                  y={bar.correctY}
+                  width={bar.width}
+                  height={bar.baseY - bar.correctY}
+                  fill={theme.correct}
+                />
+              </G>
+            ) : null,
+          )}
+          <Line
+            x1={0}
+            x2={BOX.width}
+            y1={BOX.height - BOX.bottom}
+            y2={BOX.height - BOX.bottom}
+            stroke={theme.border}
+            strokeWidth={1}
+          />
+        </Svg>
+      </View>
+      <ChartLegend
+        items={[
+          { label: 'Right', color: theme.correct, mark: 'box' },
+          { label: 'Wrong', color: theme.wrong, mark: 'box' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { aspectRatio: BOX.width / BOX.height },
+});

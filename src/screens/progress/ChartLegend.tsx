@@ -1,0 +1,41 @@
+import { Text, useTheme } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+export type LegendItem = { label: string; color: string; mark: 'box' | 'line' | 'dashed' };
+
+/** The key under a chart; its marks are decoration, the labels carry the meaning. */
+export function ChartLegend({ items }: { items: readonly LegendItem[] }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      {items.map((item) => (
+        <View key={item.label} style={styles.item}>
+          <Svg width={18} height={12} aria-hidden accessibilityElementsHidden>
+            {item.mark === 'box' ? (
+              <Rect x={3} y={1} width={10} height={10} rx={2} fill={item.color} />
+            ) : (
+              <Line
+                x1={0}
+                y1={6}
+                x2={18}
+                y2={6}
+                stroke={item.color}
+                strokeWidth={2}
+                strokeDasharray={item.mark === 'dashed' ? '4 3' : undefined}
+              />
+            )}
+          </Svg>
+          <Text variant="small" style={{ color: theme.text }}>
+            {item.label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, marginTop: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

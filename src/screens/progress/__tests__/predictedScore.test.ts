@@ -1,0 +1,113 @@
+import { newCard, recallProbability, reviewCard } from '../../../lib/memory';
+import type { QuestionMemory, StoredCard } from '../../../state/slices/progress';
+import { predictionInstant, predictScore, type Retrievability } from '../predictedScore';
+
+const DAY_MS = 86_400_000;
+
+// The fixtures carry each question's recall probability in the card's stability, so the
+// expected figures can be worked out by hand.
+const byStability: Retrievability = (card) => card.stability;
+function seen(p: number, firstCorrect: boolean): QuestionMemory {
+  const card: StoredCard = { ...newCard(0), stability: p, state: 2 };
+  return { seen: 1, correct: firstCorrect ? 1 : 0, firstCorrect, lastAnsweredAt: 0, card };
+}
+
+const predict = (ids: string[], memory: Record<string, QuestionMemory>, passingGrade = 70) =>
+  predictScore({ questionIds: ids, memory, at: 0, retrievability: byStability, passingGrade });
+
+describe('predictScore on small fixtures', () => {
+  it('is null before any question was answered', () => {
+    expect(predict(['a', 'b'], {})).toBeNull();
+  });
+
+  it.each<[string, string[], Record<string, QuestionMemory>, [number, number, number]]>([
+    // Every question certain: no spread at all.
+    ['all seen, all certain', ['a', 'b'], { a: seen(1, true), b: seen(1, false) }, [100, 100, 100]],
+    // mean 0.5, variance 4 × 0.25 = 1, spread 1.645 × 1 / 4 = 0.411
+    [
+      'all seen, each a coin toss',
+      ['a', 'b', 'c', 'd'],
+      { a: seen(0.5, true), b: seen(0.5, true), c: seen(0.5, false), d: seen(0.5, false) },
+      [50, 9, 91],
+    ],
+    // first-attempt accuracy 1/2; mean (0.9 + 0.5 + 0.5 + 0.5) / 4 = 0.6;
+    // variance 0.09 + 3 × 0.25 = 0.84 plus 2² × 0.25 / 2 = 0.5 for the unseen, spread 1.645 × √1.34 / 4 = 0.476
+    [
+      'two unseen count at the first-attempt accuracy',
+      ['a', 'b', 'c', 'd'],
+      { a: seen(0.9, true), b: seen(0.5, false) },
+      [60, 12, 100],
+    ],
+    // A first attempt of 100 % gives the unseen question p = 1 and no spread of its own:
+    // mean 0.9, variance 0.8 × 0.2 = 0.16, spread 1.645 × 0.4 / 2 = 0.329
+    ['one right answer, one unseen', ['a', 'b'], { a: seen(0.8, true) }, [90, 57, 100]],
+    [
+      'memory outside the bank is ignored',
+      ['a'],
+      { a: seen(0.7, true), gone: seen(0, false) },
+      [70, 0, 100],
+    ],
+  ])('%s', (_name, ids, memory, [percent, low, high]) => {
+    expect(predict(ids, memory)).toMatchObject({ percent, low, high });
+  });
+
+  it('counts seen and unseen questions and the first-attempt figure', () => {
+    expect(predict(['a', 'b', 'c'], { a: seen(0.9, true), b: seen(0.4, false) })).toMatchObject({
+      seen: 2,
+      unseen: 1,
+      firstAttemptPercent: 50,
+    });
+  });
+
+  it.each([
+    [69, true],
+    [70, true],
+    [71, false],
+  ])('with a passing grade of %i, 70 %% passes: %s', (passingGrade, passes) => {
+    expect(predict(['a'], { a: seen(0.7, true) }, passingGrade)?.isAbovePassing).toBe(passes);
+  });
+
+  it('asks the memory model about the instant it is given', () => {
+    const calls: number[] = [];
+    const retrievability: Retrievability = (_card, at) => (calls.push(at), 0.5);
+    predictScore({
+      questionIds: ['a'],
+      memory: { a: seen(1, true) },
+      at: 1234,
+      retrievability,
+      passingGrade: 70,
+    });
+    expect(calls).toEqual([1234]);
+  });
+
+  it('with the real memory model, a question answered today is remembered less on a later test date', () => {
+    const now = Date.parse('2027-01-10T12:00:00Z');
+    const card = reviewCard(newCard(now), 'good', now, null);
+    const memory = { a: { seen: 1, correct: 1, firstCorrect: true, lastAnsweredAt: now, card } };
+    const at = (time: number) =>
+      predictScore({
+        questionIds: ['a'],
+        memory,
+        at: time,
+        retrievability: recallProbability,
+        passingGrade: 70,
+      })!.percent;
+    expect(at(now)).toBe(100);
+    expect(at(now + 30 * DAY_MS)).toBeLessThan(at(now + 3 * DAY_MS));
+    expect(at(now + 3 * DAY_MS)).toBeLessThan(100);
+  });
+});
+
+describe('predictionInstant', () => {
+  const now = new Date(2027, 0, 10, 9).getTime();
+  it.each<[string, string | null | undefined, number]>([
+    ['no date', null, now],
+    ['never set', '', now],
+    ['not a date', 'soon', now],
+    ['a past date', '2027-01-01', now],
+    ['a later date: noon that day', '2027-02-03', new Date(2027, 1, 3, 12).getTime()],
+    ['today, before noon: noon today', '2027-01-10', new Date(2027, 0, 10, 12).getTime()],
+  ])('%s', (_name, testDate, expected) => {
+    expect(predictionInstant(testDate, now)).toBe(expected);
+  });
+});

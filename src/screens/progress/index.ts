@@ -1,0 +1,2 @@
+export { ProgressCard } from './ProgressCard';
+export { ProgressScreen } from './ProgressScreen';

@@ -1,0 +1,64 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { recallProbability } from '../../lib/memory';
+import type { StoreState } from '../../state';
+import { getActivityDays, getActivityTotals, getStreak } from './activity';
+import { predictionInstant, predictScore } from './predictedScore';
+import { getCategoryScores, getFocusTopics } from './topicScores';
+
+const selectMemory = (state: StoreState) => state.progress.memory;
+const selectBank = (state: StoreState) => state.questions.allQuestions;
+export const selectPassingGrade = (state: StoreState) => state.data.config?.passingGrade ?? 0;
+
+export const selectTestHistory = (state: StoreState) => state.progress.testHistory;
+
+export const selectSeenSummary = createSelector([selectBank, selectMemory], (bank, memory) => ({
+  seen: bank.filter((q) => (memory[q.id]?.seen ?? 0) > 0).length,
+  total: bank.length,
+}));
+
+export const selectCategoryScores = createSelector(
+  [
+    (state: StoreState) => state.data.categories,
+    (state: StoreState) => state.data.subCategories,
+    selectMemory,
+  ],
+  getCategoryScores,
+);
+
+export const selectFocusTopics = createSelector([selectCategoryScores], (categories) =>
+  getFocusTopics(categories.flatMap((category) => category.topics)),
+);
+
+const selectBankIds = createSelector([selectBank], (bank) => bank.map((q) => q.id));
+
+/** The predicted score at the test date, or at `now` without one; `now` fixed per screen. */
+export const selectPrediction = createSelector(
+  [
+    selectBankIds,
+    selectMemory,
+    (state: StoreState) => state.user.testDate,
+    selectPassingGrade,
+    (_state: StoreState, now: number) => now,
+  ],
+  (questionIds, memory, testDate, passingGrade, now) => {
+    const at = predictionInstant(testDate, now);
+    const prediction = predictScore({
+      questionIds,
+      memory,
+      at,
+      retrievability: recallProbability,
+      passingGrade,
+    });
+    return { at, isForTestDate: at !== now, prediction };
+  },
+);
+
+/** The last 30 days up to `today` (a local day key), with their totals and the streak. */
+export const selectActivity = createSelector(
+  [(state: StoreState) => state.progress.activity, (_state: StoreState, today: string) => today],
+  (activity, today) => {
+    const days = getActivityDays(activity, today);
+    return { days, totals: getActivityTotals(days), streak: getStreak(activity, today) };
+  },
+);

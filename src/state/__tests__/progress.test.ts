@@ -1,0 +1,181 @@
+import { makeBank } from '../../testing/fixtures';
+import { makeStore, progressActions, questionsActions } from '..';
+import { MemoryBackend } from '../persistence/memoryBackend';
+import { initialProgressState, progressReducer, seedMemory } from '../slices/progress';
+
+const AT = Date.UTC(2027, 0, 10, 9);
+const DAY_MS = 86400000;
+
+describe('recordAnswers', () => {
+  it('keeps one memory per question and counts every answer on its day', () => {
+    const answer = (questionId: string, isCorrect: boolean, at: number, day: string) =>
+      progressActions.recordAnswers({
+        answers: [{ questionId, isCorrect, rating: isCorrect ? 'good' : 'again' }],
+        at,
+        day,
+      });
+    let state = progressReducer(initialProgressState, answer('q1', false, AT, '2027-01-10'));
+    state = progressReducer(state, answer('q1', true, AT + 1000, '2027-01-10'));
+    state = progressReducer(state, answer('q2', true, AT + DAY_MS, '2027-01-11'));
+    expect(state.memory.q1).toMatchObject({
+      seen: 2,
+      correct: 1,
+      firstCorrect: false,
+      lastAnsweredAt: AT + 1000,
+    });
+    expect(state.memory.q1.card.reps).toBe(2);
+    expect(state.memory.q2).toMatchObject({ seen: 1, correct: 1, firstCorrect: true });
+    expect(state.activity).toEqual({
+      '2027-01-10': { answers: 2, correct: 1 },
+      '2027-01-11': { answers: 1, correct: 1 },
+    });
+  });
+
+  it('schedules nothing after the test date it is given', () => {
+    const state = progressReducer(
+      initialProgressState,
+      progressActions.recordAnswers({
+        answers: [{ questionId: 'q1', isCorrect: true, rating: 'good' }],
+        at: AT,
+        day: '2027-01-10',
+        testDate: '2027-01-11',
+      }),
+    );
+    expect(state.memory.q1.card.due).toBe(AT + DAY_MS);
+  });
+});
+
+describe('stars and test history', () => {
+  it('toggles a star and appends results in order', () => {
+    let state = progressReducer(initialProgressState, progressActions.toggleStar('a'));
+    state = progressReducer(state, progressActions.toggleStar('b'));
+    state = progressReducer(state, progressActions.toggleStar('a'));
+    expect(state.starred).toEqual(['b']);
+    const result = (finishedAt: number) => ({
+      finishedAt,
+      outcome: 'finished' as const,
+      correct: 1,
+      total: 2,
+      scorePercent: 50,
+      passed: false,
+      minutesUsed: 3,
+      byTopic: {},
+    });
+    state = progressReducer(state, progressActions.recordTestResult(result(1)));
+    state = progressReducer(state, progressActions.recordTestResult(result(2)));
+    expect(state.testHistory.map((r) => r.finishedAt)).toEqual([1, 2]);
+  });
+});
+
+describe('seeding from the answer lists', () => {
+  it.each([
+    ['answered once, right', ['a'], [], 'a', { seen: 1, correct: 1, firstCorrect: true }, false],
+    ['answered twice, missed once', ['b', 'b'], ['b'], 'b', { seen: 2, correct: 1 }, true],
+    ['missed, not in the answered list', [], ['c'], 'c', { seen: 1, correct: 0 }, true],
+  ])('%s', (_name, answered, missed, id, counts, dueNow) => {
+    const state = seedMemory(initialProgressState, {
+      questionsAnswered: answered,
+      missedQuestions: missed,
+      at: AT,
+    });
+    expect(state.memory[id]).toMatchObject({ ...counts, lastAnsweredAt: AT });
+    expect(state.memory[id].card.due <= AT).toBe(dueNow);
+  });
+
+  it('keeps what the memory already holds', () => {
+    const before = progressReducer(
+      initialProgressState,
+      progressActions.recordAnswers({
+        answers: [{ questionId: 'a', isCorrect: true, rating: 'good' }],
+        at: AT,
+        day: '2027-01-10',
+      }),
+    );
+    const after = seedMemory(before, { questionsAnswered: ['a'], missedQuestions: ['a'], at: AT });
+    expect(after.memory.a).toBe(before.memory.a);
+  });
+});
+
+describe('the stored progress', () => {
+  const bank = makeBank(12);
+
+  async function start(backend: MemoryBackend) {
+    const app = makeStore(undefined, { backend });
+    await new Promise<void>((resolve) => {
+      const check = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(check);
+      check();
+    });
+    return app;
+  }
+  async function saved(app: Awaited<ReturnType<typeof start>>) {
+    await new Promise((r) => setTimeout(r, 5));
+    await app.persistor.flush();
+    await app.persisted.settle();
+  }
+
+  it('comes back after a restart with stars and memory', async () => {
+    const backend = new MemoryBackend();
+    const first = await start(backend);
+    first.store.dispatch(questionsActions.setAllQuestions(bank));
+    first.store.dispatch(progressActions.toggleStar(bank[2].id));
+    first.store.dispatch(
+      progressActions.recordAnswers({
+        answers: [{ questionId: bank[1].id, isCorrect: false, rating: 'again' }],
+        at: AT,
+        day: '2027-01-10',
+      }),
+    );
+    await saved(first);
+    const second = await start(backend);
+    expect(second.store.getState().progress).toEqual(first.store.getState().progress);
+  });
+
+  it('is seeded once from the lists of a store written before it existed', async () => {
+    const backend = new MemoryBackend();
+    const older = await start(backend);
+    older.store.dispatch(questionsActions.setAllQuestions(bank));
+    older.store.dispatch(
+      questionsActions.addAnsweredQuestions([
+        { questionId: bank[0].id, isCorrect: true },
+        { questionId: bank[1].id, isCorrect: false },
+      ]),
+    );
+    await saved(older);
+    // What a build without the memory left behind: every entry but the progress ones.
+    for (const key of await backend.getAllKeys()) {
+      if (key.includes(':progress')) await backend.multiRemove([key]);
+    }
+
+    const updated = await start(backend);
+    const { progress, questions } = updated.store.getState();
+    expect(Object.keys(progress.memory).sort()).toEqual([bank[0].id, bank[1].id].sort());
+    expect(progress.memory[bank[1].id].card.due).toBeLessThanOrEqual(Date.now());
+    expect(questions.missedQuestions).toEqual([bank[1].id]);
+    await saved(updated);
+
+    const again = await start(backend);
+    expect(again.store.getState().progress).toEqual(progress);
+  });
+
+  it('writes well under a kilobyte for one answer', async () => {
+    const app = await start(new MemoryBackend());
+    app.store.dispatch(questionsActions.setAllQuestions(bank));
+    await saved(app);
+    app.store.dispatch(
+      progressActions.recordAnswers({
+        answers: [{ questionId: bank[0].id, isCorrect: true, rating: 'good' }],
+        at: AT,
+        day: '2027-01-10',
+      }),
+    );
+    const plan = app.persisted.planFor(
+      app.store.getState() as unknown as Parameters<typeof app.persisted.planFor>[0],
+    );
+    expect(plan.set.map(([key]) => key).sort()).toEqual([
+      'persist:root:progress',
+      `persist:root:progress.memory.${bank[0].id}`,
+    ]);
+    expect(plan.bytes).toBeLessThan(1024);
+  });
+});
