@@ -1,4 +1,5 @@
 import {
+  ProgressScreen,
   ReviewPracticeQuestionScreen,
   ReviewQuestionsLayout,
   ReviewScreen,
@@ -11,7 +12,7 @@ import type { StoreState } from '../state';
 import { renderRoutes } from './renderRoutes';
 import { contentState } from './state';
 
-/** The routes of the test and review areas as the app declares them. */
+/** The routes of the test, review and progress areas as the app declares them. */
 export const TEST_AND_REVIEW_ROUTES = {
   '(tabs)/index': () => null,
   '(tabs)/test': TestScreen,
@@ -21,6 +22,8 @@ export const TEST_AND_REVIEW_ROUTES = {
   'test/summary': TestSummaryScreen,
   'review/questions/_layout': ReviewQuestionsLayout,
   'review/questions/[questionIdx]': ReviewPracticeQuestionScreen,
+  progress: ProgressScreen,
+  'practice/questions/[questionIdx]': () => null,
   settings: () => null,
 };
 
