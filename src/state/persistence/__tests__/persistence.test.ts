@@ -1,7 +1,6 @@
 import { makeBank } from '../../../testing/fixtures';
 import { dataActions, makeStore, questionsActions, userActions } from '../..';
 import { MemoryBackend } from '../memoryBackend';
-import { UNREADABLE_PREFIX } from '../storage';
 
 type Started = ReturnType<typeof makeStore>;
 
@@ -27,6 +26,24 @@ async function saved(app: Started) {
   await new Promise((r) => setTimeout(r, 5));
   await app.persistor.flush();
   await app.persisted.settle();
+}
+
+function quietWarnings() {
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The stored key of one entry (or chunk), as the head names it now. */
+function keyOf(backend: MemoryBackend, name: string, chunk?: number) {
+  const head = JSON.parse(backend.data.get('persist:root') ?? '{}') as {
+    entries: Record<string, number | [number, number][]>;
+  };
+  const stored = head.entries[name];
+  const gens =
+    typeof stored === 'number' ? [stored] : stored.flatMap(([g, n]) => Array<number>(n).fill(g));
+  const gen = gens[chunk ?? 0];
+  return `persist:root:${name}${chunk === undefined ? '' : `.${chunk}`}@${gen}`;
 }
 
 function progress(app: Started) {
@@ -114,46 +131,21 @@ describe('persisted state', () => {
     expect(perSelection).toBeLessThan(naive / 50);
   });
 
-  it('keeps an unreadable slice aside and restores the rest', async () => {
+  it('leaves out an unreadable entry, restores the rest and keeps no copy of it', async () => {
     const backend = new MemoryBackend();
     const first = start(backend);
     await restored(first);
     await playSomeProgress(first);
-    backend.data.set('persist:root:user', '{"id": "user-1", broken');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.data.set(keyOf(backend, 'user'), '{"id": "user-1", broken');
+    const warn = quietWarnings();
 
     const second = start(backend);
     await restored(second);
-    warn.mockRestore();
     const state = second.store.getState();
     expect(state.user.id).toBe('');
     expect(state.questions).toEqual(first.store.getState().questions);
-    const kept = [...backend.data.entries()].filter(([key]) => key.startsWith(UNREADABLE_PREFIX));
-    expect(kept).toHaveLength(1);
-    expect(kept[0][0].endsWith(':persist:root:user')).toBe(true);
-    expect(kept[0][1]).toBe('{"id": "user-1", broken');
-  });
-
-  it('keeps everything aside and starts fresh when the index entry is unreadable', async () => {
-    const backend = new MemoryBackend();
-    const first = start(backend);
-    await restored(first);
-    await playSomeProgress(first);
-    const storedBank = backend.data.get('persist:root:questions.allQuestions');
-    backend.data.set('persist:root', 'not json');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-    const second = start(backend);
-    await restored(second);
-    warn.mockRestore();
-    expect(second.store.getState().user.id).toBe('');
-    const kept = new Map(
-      [...backend.data.entries()]
-        .filter(([key]) => key.startsWith(UNREADABLE_PREFIX))
-        .map(([key, value]) => [key.slice(key.indexOf(':persist:') + 1), value]),
-    );
-    expect(kept.get('persist:root')).toBe('not json');
-    expect(kept.get('persist:root:questions.allQuestions')).toBe(storedBank);
+    expect(warn).toHaveBeenCalled();
+    expect([...backend.data.keys()].filter((key) => !key.startsWith('persist:root'))).toEqual([]);
   });
 
   it('waits for a slow storage instead of starting fresh and overwriting it', async () => {
@@ -185,13 +177,12 @@ describe('persisted state', () => {
     await playSomeProgress(first);
     const snapshot = new Map(backend.data);
     backend.failReads = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
 
     const second = start(backend);
     await restored(second);
     second.store.dispatch(userActions.setTestDate('2030-01-01'));
     await saved(second);
-    warn.mockRestore();
     expect(new Map(backend.data)).toEqual(snapshot);
   });
 
@@ -199,12 +190,11 @@ describe('persisted state', () => {
     const backend = new MemoryBackend();
     const first = start(backend);
     await restored(first);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietWarnings();
     backend.failWrites = true;
     first.store.dispatch(userActions.setTestDate('2031-02-03'));
     await saved(first);
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
     backend.failWrites = false;
     first.store.dispatch(questionsActions.setTestEndTimestamp(42));
     await saved(first);
@@ -258,11 +248,12 @@ describe('persisted state', () => {
     }));
     app.store.dispatch(questionsActions.addAnsweredQuestions(wrong));
     await saved(app);
-    expect(backend.data.has('persist:root:questions.missed.2')).toBe(true);
+    const missedChunks = () => [...backend.data.keys()].filter((k) => k.includes(':missed.'));
+    expect(missedChunks()).toHaveLength(3);
     app.store.dispatch(questionsActions.setCurrentQuestions([bank[1].id]));
     app.store.dispatch(questionsActions.updateMissedQuestions());
     await saved(app);
-    expect(backend.data.has('persist:root:questions.missed.1')).toBe(false);
+    expect(missedChunks()).toHaveLength(1);
 
     const again = start(backend);
     await restored(again);
