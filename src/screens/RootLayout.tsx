@@ -28,7 +28,9 @@ import {
 } from '../content';
 import { isFlowPath } from '../lib/coldStart';
 import { persistor, store, useAppSelector } from '../state';
+import { ownership } from '../state/store';
 import { DataProvider } from './DataProvider';
+import { OpenElsewhereGate } from './OpenElsewhereGate';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
 export { ErrorBoundary } from 'expo-router';
@@ -73,21 +75,23 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DataProvider data={data}>
-          <UserMetadataContainer>
-            <StoredUiConfig>
-              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView style={{ flex: 1 }}>
-                  <BottomSheetModalProvider>
-                    <RootStack />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
-              </ThemeProvider>
-            </StoredUiConfig>
-          </UserMetadataContainer>
-        </DataProvider>
-      </PersistGate>
+      <OpenElsewhereGate ownership={ownership}>
+        <PersistGate loading={null} persistor={persistor}>
+          <DataProvider data={data}>
+            <UserMetadataContainer>
+              <StoredUiConfig>
+                <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                  <GestureHandlerRootView style={{ flex: 1 }}>
+                    <BottomSheetModalProvider>
+                      <RootStack />
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </ThemeProvider>
+              </StoredUiConfig>
+            </UserMetadataContainer>
+          </DataProvider>
+        </PersistGate>
+      </OpenElsewhereGate>
     </Provider>
   );
 }
