@@ -4,9 +4,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '../../state';
 import { TestFlowContext } from './TestFlowContext';
-import { getCountdownTick } from './testRules';
-
-const TICK_MS = 1000;
+import { getCountdownTick, getNextTickDelay } from './testRules';
 
 /** The countdown in the test's footer, worked out from the wall clock on every tick. */
 export function TestTimer() {
@@ -23,15 +21,20 @@ export function TestTimer() {
 
   useEffect(() => {
     if (endTimestamp === null || endTimestamp === undefined) return;
-    const timer = setInterval(() => {
-      const tick = getCountdownTick(endTimestamp, Date.now());
-      setText(tick.text);
-      if (tick.isOver) {
-        clearInterval(timer);
-        onTimeUp();
-      }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(
+        () => {
+          const tick = getCountdownTick(endTimestamp, Date.now());
+          setText(tick.text);
+          if (tick.isOver) onTimeUp();
+          else schedule();
+        },
+        getNextTickDelay(endTimestamp, Date.now()),
+      );
+    };
+    schedule();
+    return () => clearTimeout(timer);
   }, [endTimestamp]);
 
   if (endTimestamp === null || endTimestamp === undefined) return null;

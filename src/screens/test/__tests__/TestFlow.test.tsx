@@ -2,7 +2,7 @@ import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { CONFIG, QUESTIONS } from '../../../content';
-import type { AppStore } from '../../../state';
+import { type AppStore, questionsActions } from '../../../state';
 import { contentState } from '../../../testing/state';
 import { flowPageIndices, renderApp, rootRouteNames } from '../__testing__/appRoutes';
 
@@ -377,5 +377,19 @@ describe('the exit dialog', () => {
     expect(after.currentQuestions).toBe(before.currentQuestions);
     expect(after.testEndTimestamp).toBe(before.testEndTimestamp);
     expect(after.questionsAnswered).toEqual([]);
+  });
+});
+
+describe('the countdown', () => {
+  it('ticks on the whole seconds before the end, also when it starts after the end was set', () => {
+    const { store } = startTest();
+    // The end time set a few milliseconds before the countdown starts.
+    act(() => {
+      store.dispatch(questionsActions.setTestEndTimestamp(Date.now() + TEST_LENGTH - 6));
+    });
+    tick(994);
+    expect(screen.getByText('224:59')).toBeVisible();
+    tick();
+    expect(screen.getByText('224:58')).toBeVisible();
   });
 });
