@@ -22,6 +22,7 @@ import {
   type StateOwnership,
 } from './persistence/persistence';
 import { dataReducer } from './slices/data';
+import { flowReducer } from './slices/flow';
 import { questionsReducer } from './slices/questions';
 import { userReducer } from './slices/user';
 
@@ -32,6 +33,7 @@ const rootReducer = combineReducers({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
+  flow: flowReducer,
   [api.reducerPath]: api.reducer,
 });
 

@@ -2,8 +2,14 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { questionsActions, useAppDispatch } from '../../state';
-import { ConfirmBackModal, Footer, QuestionsFlowHeader, useFocusedQuestion } from '../questions';
+import { finishTest, timeUpTest, useAppDispatch } from '../../state';
+import {
+  ConfirmBackModal,
+  Footer,
+  QuestionsFlowHeader,
+  useFocusedQuestion,
+  useLeaveStaleFlow,
+} from '../questions';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
@@ -19,6 +25,7 @@ export function TestQuestionsLayout() {
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const { leaving } = useLeaveStaleFlow('test', '/test');
 
   // The test ends once: through Next on the last question, or when the time is up. Time running
   // out while the flow is covered must not pull the user back into it; it ends the test when
@@ -30,8 +37,10 @@ export function TestQuestionsLayout() {
   const openSummaryOnTimeUp = useCallback(() => {
     progress.current = 'ended';
     setIsConfirmOpen(false);
+    leaving();
+    dispatch(timeUpTest());
     router.push('/test/summary');
-  }, [router]);
+  }, [router, dispatch, leaving]);
 
   useEffect(() => {
     isFocusedRef.current = isFocused;
@@ -57,13 +66,10 @@ export function TestQuestionsLayout() {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
     }
-    if (progress.current === 'running') {
-      progress.current = 'ended';
-      dispatch((innerDispatch, getState) => {
-        const answers = getTestAnswers(getState().questions.currentQuestions);
-        innerDispatch(questionsActions.addAnsweredQuestions(answers));
-      });
-    }
+    progress.current = 'ended';
+    leaving();
+    // Recorded once per run, however often this is reached (history, a second tap).
+    dispatch(finishTest(getTestAnswers));
     router.push('/test/summary');
   };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { flowActions, questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { canStartTest, getTestLength } from './testRules';
 
 /**
@@ -14,6 +14,7 @@ export function useBeginTest() {
     (ids: string[]) => {
       if (!config || !canStartTest(config)) return false;
       dispatch(questionsActions.setCurrentQuestions(ids));
+      dispatch(flowActions.startFlow('test'));
       dispatch(
         questionsActions.setTestEndTimestamp(Date.now() + getTestLength(config.testDuration)),
       );

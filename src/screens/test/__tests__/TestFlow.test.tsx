@@ -224,14 +224,17 @@ describe('a finished test is shown once', () => {
   it('stays ended when the user steps back from the summary into the finished flow', () => {
     const { store, router } = startTest(SHORT);
     finish(store);
+    const answered = store.getState().questions.questionsAnswered;
     act(() => expoRouter.back());
-    expect(router.getPathname()).toBe(`/test/questions/${SHORT - 1}`);
+    // The finished flow is not replayed: its address shows the Test tab.
+    expect(router.getPathname()).toBe('/test');
 
     jumpClock(TEST_LENGTH);
     tick(5000);
 
-    expect(router.getPathname()).toBe(`/test/questions/${SHORT - 1}`);
+    expect(router.getPathname()).toBe('/test');
     expect(rootRouteNames(router)).not.toContain('test/summary');
+    expect(store.getState().questions.questionsAnswered).toBe(answered);
   });
 
   it('does not pull the user back after they left through "Exit"', () => {
