@@ -6,6 +6,7 @@ export { getSelectedResonseForQuestionSelector } from './selectors';
 export { shuffle } from './shuffle';
 export { dataActions } from './slices/data';
 export { flowActions } from './slices/flow';
+export { promptsActions } from './slices/prompts';
 export type { FlowName } from './slices/flow';
 export { finishReview, finishTest, timeUpTest } from './flows';
 export type { DataState } from './slices/data';

@@ -23,6 +23,7 @@ import {
 } from './persistence/persistence';
 import { dataReducer } from './slices/data';
 import { flowReducer } from './slices/flow';
+import { promptsReducer } from './slices/prompts';
 import { questionsReducer } from './slices/questions';
 import { userReducer } from './slices/user';
 
@@ -34,6 +35,7 @@ const rootReducer = combineReducers({
   questions: questionsReducer,
   data: dataReducer,
   flow: flowReducer,
+  prompts: promptsReducer,
   [api.reducerPath]: api.reducer,
 });
 

@@ -8,7 +8,9 @@ import {
   isPhysicalDevice,
   requestPushPermission,
 } from '../../lib/pushToken';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+import { usePromptSlot } from '../usePromptSlot';
 
 export const NOT_A_DEVICE_MESSAGE = 'Must use physical device for Push Notifications';
 
@@ -24,7 +26,9 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const userId = useAppSelector((state) => state.user.id);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
 
-  const onAccept = async () => {
+  const isShown = usePromptSlot(isOpen);
+
+  const onAccept = useSingleFlight(async () => {
     if (!isPhysicalDevice()) {
       console.log(NOT_A_DEVICE_MESSAGE);
       return;
@@ -47,10 +51,10 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
       return;
     }
     onClose();
-  };
+  });
 
   return (
-    <PopUpModal isOpen={isOpen}>
+    <PopUpModal isOpen={isShown}>
       <ErrorToast hasError={isError} />
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
