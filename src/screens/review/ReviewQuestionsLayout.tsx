@@ -19,8 +19,9 @@ export function ReviewQuestionsLayout() {
 
   const exitReviewFlow = () => {
     leaving();
-    // Only this review's own set rebuilds the missed list, and only once.
-    dispatch(finishReview());
+    // Only this review's own set rebuilds the missed list, and only once; a second tap in the
+    // same moment finds the run ended and goes nowhere further.
+    if (!dispatch(finishReview())) return;
     // Back down to the tab group rather than stacking a second one above the finished flow.
     router.dismissTo('/review');
   };
