@@ -83,7 +83,7 @@ test('the missed list survives a review reached again through history', async ()
   await screenshot(page, 'replay-02-review-back');
   assert.equal(await v.text('1 of 0').count(), 0, 'no empty review');
   assert.equal((await storedList(page, 'missed')).length, 1);
-  await page.getByRole('tab', { name: 'Review' }).click();
+  await page.goto(`${harness.web.url}/review`);
   await v.text('1 missed questions').waitFor();
 
   // Two clicks on the header's back arrow in one task.

@@ -75,23 +75,26 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>
-      <OpenElsewhereGate ownership={ownership}>
-        <PersistGate loading={null} persistor={persistor}>
-          <DataProvider data={data}>
-            <UserMetadataContainer>
-              <StoredUiConfig>
-                <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                  <GestureHandlerRootView style={{ flex: 1 }}>
-                    <BottomSheetModalProvider>
-                      <RootStack />
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
-                </ThemeProvider>
-              </StoredUiConfig>
-            </UserMetadataContainer>
-          </DataProvider>
-        </PersistGate>
-      </OpenElsewhereGate>
+      {/* The built-in configuration colours the notice, shown before any state is restored. */}
+      <UiConfigProvider config={data.config}>
+        <OpenElsewhereGate ownership={ownership}>
+          <PersistGate loading={null} persistor={persistor}>
+            <DataProvider data={data}>
+              <UserMetadataContainer>
+                <StoredUiConfig>
+                  <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                    <GestureHandlerRootView style={{ flex: 1 }}>
+                      <BottomSheetModalProvider>
+                        <RootStack />
+                      </BottomSheetModalProvider>
+                    </GestureHandlerRootView>
+                  </ThemeProvider>
+                </StoredUiConfig>
+              </UserMetadataContainer>
+            </DataProvider>
+          </PersistGate>
+        </OpenElsewhereGate>
+      </UiConfigProvider>
     </Provider>
   );
 }

@@ -39,10 +39,8 @@ export type PersistedSnapshot = {
   api: unknown;
 };
 
-type Draft = {
-  user?: UserState;
-  data?: DataState;
-  api?: unknown;
+/** What a restore builds up, entry by entry. */
+type Draft = Partial<Omit<PersistedSnapshot, 'questions'>> & {
   questions: QuestionsState;
   bankById: Map<string, Question>;
 };
@@ -375,9 +373,9 @@ function chunkText(items: readonly unknown[]) {
   return JSON.stringify(plain ? items.join(',') : items);
 }
 
-function chunkItems(value: unknown): string[] {
+function chunkItems(value: unknown): unknown[] {
   if (typeof value === 'string') return value === '' ? [] : value.split(',');
-  return idList(value);
+  return expect<unknown[]>(Array.isArray(value), value);
 }
 
 function sameList(a: readonly unknown[], b: readonly unknown[]) {
@@ -641,13 +639,8 @@ export function createPersistedStorage(
     getItem: (key: string) => backend.getItem(key),
     setItem: (_key: string, staged: unknown) => {
       if (!writable) return Promise.resolve();
-      const record = staged as Record<string, unknown>;
-      pending = {
-        user: record.user,
-        questions: record.questions,
-        data: record.data,
-        api: record.api,
-      } as PersistedSnapshot;
+      // The whole state; each entry reads only its own part of it.
+      pending = staged as PersistedSnapshot;
       if (!running) running = drain();
       return running;
     },
@@ -672,10 +665,10 @@ export function createPersistedStorage(
 
 function toSnapshot(draft: Draft): PersistedSnapshot {
   return {
+    ...draft,
     user: draft.user ?? initialUserState,
     data: draft.data ?? initialDataState,
     api: draft.api,
-    questions: draft.questions,
   };
 }
 
