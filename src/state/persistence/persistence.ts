@@ -211,7 +211,7 @@ function sameOption(option: ResponseOption, bank: ResponseOption) {
 }
 
 /** "id:order" when the copy is the bank question with its options reordered, else null. */
-export function compactEntry(copy: Question, bank: Question | undefined): string | null {
+function compactEntry(copy: Question, bank: Question | undefined): string | null {
   if (!bank || Object.keys(copy).length !== Object.keys(bank).length) return null;
   for (const key of Object.keys(bank) as (keyof Question)[]) {
     if (key !== 'responseOptions' && copy[key] !== bank[key]) return null;
@@ -289,7 +289,6 @@ function fromRuns(runs: unknown): number[] {
   });
 }
 type Head = { format: number; version: number; change: number; entries: Generations };
-type StoredHead = Omit<Head, 'entries'> & { entries: Record<string, number | [number, number][]> };
 type Written = {
   deps: readonly unknown[];
   texts: string[];
@@ -378,10 +377,6 @@ function chunkItems(value: unknown): unknown[] {
   return expect<unknown[]>(Array.isArray(value), value);
 }
 
-function sameList(a: readonly unknown[], b: readonly unknown[]) {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
-
 export type PersistedStorage = {
   /** Storage engine for redux-persist (used with `serialize: false`). */
   storage: Storage;
@@ -420,11 +415,12 @@ export function createPersistedStorage(
       const last = written.get(entry.name);
       if (entry.content && !withContent) {
         next.delete(entry.name);
+        last?.gens.forEach((g, i) => remove.push(keyOf(entry, i, g)));
         continue;
       }
       const deps = entry.deps(s);
       let now: Written;
-      if (last && sameList(last.deps, deps)) {
+      if (last && last.deps.every((d, i) => d === deps[i])) {
         now = last;
       } else {
         const value = entry.encode(s, cache);
@@ -436,24 +432,16 @@ export function createPersistedStorage(
           if (last && i < last.gens.length) remove.push(keyOf(entry, i, last.gens[i]));
           return gen;
         });
-        if (last) {
-          for (let i = texts.length; i < last.gens.length; i++) {
-            remove.push(keyOf(entry, i, last.gens[i]));
-          }
-        }
+        last?.gens.slice(texts.length).forEach((g, i) => {
+          remove.push(keyOf(entry, texts.length + i, g));
+        });
         now = { deps, texts, gens, slices: chunks?.slices };
       }
       next.set(entry.name, now);
       entries[entry.name] = entry.chunked ? toRuns(now.gens) : now.gens[0];
     }
-    for (const entry of ENTRIES) {
-      const last = written.get(entry.name);
-      if (entry.content && !withContent && last) {
-        last.gens.forEach((g, i) => remove.push(keyOf(entry, i, g)));
-      }
-    }
     const changed = set.length > 0 || remove.length > 0;
-    const head: StoredHead = { format: FORMAT, version: options.version, change: gen, entries };
+    const head = { format: FORMAT, version: options.version, change: gen, entries };
     if (changed) set.unshift([prefix, JSON.stringify(head)]);
     return {
       set,
