@@ -1,9 +1,13 @@
-// Per option selection in a 174-question mock test: reducer time, the persistence layer's
-// serialisation time and bytes written, against writing the whole state as JSON.
+// Per option selection in a 174-question mock test, and per recorded answer after 100,000:
+// reducer time, the persistence layer's serialisation time and bytes written, against writing
+// the whole state as JSON.
 import { performance } from 'node:perf_hooks';
 
-import { partKeys, type PersistedSnapshot } from '../src/state/persistence/snapshot';
-import { SnapshotWriter } from '../src/state/persistence/writer';
+import { MemoryBackend } from '../src/state/persistence/memoryBackend';
+import {
+  createPersistedStorage,
+  type PersistedSnapshot,
+} from '../src/state/persistence/persistence';
 import { initialDataState } from '../src/state/slices/data';
 import { initialMockTestState } from '../src/state/slices/mockTest';
 import {
@@ -48,7 +52,11 @@ const snapshotOf = (q: typeof questions): PersistedSnapshot => ({
   progress,
 });
 
-const writer = new SnapshotWriter(partKeys('persist:root'), 1);
+const newWriter = () => {
+  const persisted = createPersistedStorage(new MemoryBackend(), { key: 'root', version: 1 });
+  return { plan: (snapshot: PersistedSnapshot) => persisted.planFor(snapshot) };
+};
+const writer = newWriter();
 writer.plan(snapshotOf(questions)).commit();
 
 const reducerTimes: number[] = [];
@@ -89,3 +97,51 @@ console.log(`  naive: whole state as JSON      median ${ms(naive.median)}  ${nai
 console.log(
   `  written / naive bytes           ${((written.median / naiveBytes) * 100).toFixed(2)} %`,
 );
+
+// Recording one practice answer when 100,000 are recorded already. The reducer is timed on its
+// own: the garbage it leaves would otherwise be collected inside the serialisation figures.
+const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 2000);
+const REDUCED_ANSWERS = 50;
+const longLists = {
+  ...questions,
+  questionsAnswered: Array.from({ length: 100_000 }, (_, i) => bank[i % 174].id),
+  missedQuestions: Array.from({ length: 30_000 }, (_, i) => bank[i % 174].id),
+};
+const answer = (i: number) => ({ questionId: bank[i % 174].id, isCorrect: i % 3 !== 0 });
+const answerReducer: number[] = [];
+let reduced = longLists;
+for (let i = 0; i < REDUCED_ANSWERS; i++) {
+  const t = performance.now();
+  reduced = questionsReducer(reduced, questionsActions.addAnsweredQuestions([answer(i)]));
+  answerReducer.push(performance.now() - t);
+}
+
+let long = longLists;
+const answerWriter = newWriter();
+answerWriter.plan(snapshotOf(long)).commit();
+const answerWrite: number[] = [];
+const answerBytes: number[] = [];
+for (let i = 0; i < ANSWERS; i++) {
+  const { questionId, isCorrect } = answer(i);
+  long = {
+    ...long,
+    questionsAnswered: Object.freeze([...long.questionsAnswered, questionId]) as string[],
+    missedQuestions: isCorrect
+      ? long.missedQuestions
+      : (Object.freeze([...long.missedQuestions, questionId]) as string[]),
+  };
+  const t = performance.now();
+  const plan = answerWriter.plan(snapshotOf(long));
+  plan.commit();
+  answerWrite.push(performance.now() - t);
+  answerBytes.push(plan.bytes);
+}
+const aReducer = stats(answerReducer);
+const aWrite = stats(answerWrite);
+const aBytes = stats(answerBytes);
+console.log(`State bench: ${ANSWERS} recorded answers after 100,000`);
+console.log(
+  `  reducer (addAnsweredQuestions)  median ${ms(aReducer.median)}  p95 ${ms(aReducer.p95)}`,
+);
+console.log(`  serialise changed parts         median ${ms(aWrite.median)}  p95 ${ms(aWrite.p95)}`);
+console.log(`  bytes written per answer        median ${aBytes.median}  max ${aBytes.max}`);

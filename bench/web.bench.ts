@@ -8,13 +8,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
-import { partKeys } from '../src/state/persistence/snapshot';
-import { SnapshotWriter } from '../src/state/persistence/writer';
-import { initialDataState } from '../src/state/slices/data';
+import { MemoryBackend } from '../src/state/persistence/memoryBackend';
+import {
+  createPersistedStorage,
+  type PersistedSnapshot,
+} from '../src/state/persistence/persistence';
 import { initialMockTestState } from '../src/state/slices/mockTest';
 import { initialProgressState, type ProgressState } from '../src/state/slices/progress';
-import { initialQuestionsState } from '../src/state/slices/questions';
-import { initialUserState } from '../src/state/slices/user';
 import { newCard, reviewCard } from '../src/lib/memory';
 import { buildWeb } from '../scripts/lib/buildWeb.mjs';
 import { startReminderService } from '../scripts/lib/reminderService.mjs';
@@ -166,18 +166,37 @@ function fullProgress(bankIds: string[], topicOf: (id: string) => string): Progr
   return { ...initialProgressState, memory, activity, testHistory };
 }
 
-/** The storage entries the app itself would write for `progress`. */
-function progressEntries(progress: ProgressState): [string, string][] {
-  const writer = new SnapshotWriter(partKeys('persist:root'), 1);
-  const plan = writer.plan({
-    user: initialUserState,
-    questions: initialQuestionsState,
-    data: initialDataState,
-    mockTest: initialMockTestState,
-    api: null,
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * The stored state of `storageState` with a long-standing candidate's progress, written by the
+ * app's own persistence layer exactly as the app would write it.
+ */
+async function withFullProgress(storageState: StorageState): Promise<StorageState> {
+  const [origin, ...others] = storageState.origins;
+  const backend = new MemoryBackend();
+  await backend.multiSet(origin.localStorage.map(({ name, value }) => [name, value]));
+  const persisted = createPersistedStorage(backend, { key: 'root', version: 1 });
+  const stored = (await persisted.getStoredState()) as Partial<PersistedSnapshot> | undefined;
+  if (!stored?.questions || !stored.data || !stored.user) throw new Error('Nothing stored yet');
+  const topics = stored.data.subCategories;
+  const topicOf = (id: string) => topics.find((t) => t.questionIds.includes(id))?.id ?? '';
+  const progress = fullProgress(
+    stored.questions.allQuestions.map((q) => q.id),
+    topicOf,
+  );
+  const plan = persisted.planFor({
+    user: stored.user,
+    questions: stored.questions,
+    data: stored.data,
+    mockTest: stored.mockTest ?? initialMockTestState,
+    api: stored.api ?? null,
     progress,
   });
-  return plan.set.filter(([key]) => key.startsWith('persist:root:progress'));
+  for (const [key, value] of plan.set) backend.data.set(key, value);
+  for (const key of plan.remove) backend.data.delete(key);
+  const localStorage = [...backend.data].map(([name, value]) => ({ name, value }));
+  return { ...storageState, origins: [{ ...origin, localStorage }, ...others] };
 }
 
 /**
@@ -219,24 +238,11 @@ async function progressOpen(
   url: string,
   storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-  const page = await context.newPage();
-  await page.goto(url);
-  await practiceReady(page);
-  const bank = await page.evaluate(() => {
-    const questions = JSON.parse(
-      localStorage.getItem('persist:root:questions.allQuestions') ?? '[]',
-    ) as { id: string }[];
-    const data = JSON.parse(localStorage.getItem('persist:root:data') ?? '{}') as {
-      subCategories?: { id: string; questionIds: string[] }[];
-    };
-    return { ids: questions.map((q) => q.id), topics: data.subCategories ?? [] };
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: await withFullProgress(storageState),
   });
-  const topicOf = (id: string) => bank.topics.find((t) => t.questionIds.includes(id))?.id ?? '';
-  const entries = progressEntries(fullProgress(bank.ids, topicOf));
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, entries);
+  const page = await context.newPage();
 
   const review: number[] = [];
   const progress: number[] = [];

@@ -21,34 +21,76 @@ export async function onboard(page: Page, baseUrl: string) {
   await v.button('Start practicing').waitFor();
 }
 
+/**
+ * Texts of one stored entry (one per chunk for a chunked list), as the stored head names them:
+ * `name@change`, or the bare name for entries written by the previous layout (change 0). Plain
+ * JavaScript, evaluated in the page: the transform of this file would wrap named functions.
+ */
+const STORED_TEXTS = `(function (name, before) {
+  var head = JSON.parse(localStorage.getItem('persist:root') || '{}');
+  var stored = head.entries && head.entries[name];
+  if (stored === undefined) return null;
+  function key(gen, chunk) {
+    return 'persist:root:' + (gen === 0 ? before : name) +
+      (chunk === undefined ? '' : '.' + chunk) + (gen === 0 ? '' : '@' + gen);
+  }
+  if (typeof stored === 'number') return [localStorage.getItem(key(stored)) || 'null'];
+  var texts = [];
+  stored.forEach(function (run) {
+    for (var i = 0; i < run[1]; i++) {
+      texts.push(localStorage.getItem(key(run[0], texts.length)) || 'null');
+    }
+  });
+  return texts;
+})`;
+
+type StoredTexts = (name: string, before: string) => string[] | null;
+
 /** Position of the correct option of question `idx` of the current set, read from storage. */
 export async function correctOptionIndex(page: Page, idx: number): Promise<number> {
-  const handle = await page.waitForFunction((i) => {
-    const text = localStorage.getItem('persist:root:questions.current');
-    const entries = text ? (JSON.parse(text) as unknown[]) : [];
-    const entry = entries[i];
-    return typeof entry === 'string' ? entry.slice(entry.lastIndexOf(':') + 1) : null;
-  }, idx);
+  const handle = await page.waitForFunction(
+    ({ i, reader }) => {
+      const texts = (new Function(`return ${reader}`)() as StoredTexts)('set', 'questions.current');
+      const entries = texts ? (JSON.parse(texts[0]) as unknown[]) : [];
+      const entry = entries[i];
+      return typeof entry === 'string' ? entry.slice(entry.lastIndexOf(':') + 1) : null;
+    },
+    { i: idx, reader: STORED_TEXTS },
+  );
   const order = (await handle.jsonValue()) as string;
   // Bank options store the correct one first, so the shown position of bank option 0.
   return order.indexOf('0');
 }
 
 export async function storedList(page: Page, name: 'answered' | 'missed'): Promise<string[]> {
-  return page.evaluate((n) => {
-    const index = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
-      string,
-      number
-    >;
-    const chunks = index[n === 'answered' ? 'answeredChunks' : 'missedChunks'] ?? 0;
-    const list: string[] = [];
-    for (let i = 0; i < chunks; i++) {
-      list.push(
-        ...(JSON.parse(
-          localStorage.getItem(`persist:root:questions.${n}.${i}`) ?? '[]',
-        ) as string[]),
-      );
-    }
-    return list;
-  }, name);
+  return page.evaluate(
+    ({ n, reader }) => {
+      const texts = (new Function(`return ${reader}`)() as StoredTexts)(n, `questions.${n}`);
+      return (texts ?? []).flatMap((text) => {
+        const value = JSON.parse(text) as string | string[];
+        if (Array.isArray(value)) return value;
+        return value === '' ? [] : value.split(',');
+      });
+    },
+    { n: name, reader: STORED_TEXTS },
+  );
+}
+
+/** The stored bank, or null when none is stored. */
+export async function storedBank(page: Page): Promise<unknown[] | null> {
+  return page.evaluate((reader) => {
+    const texts = (new Function(`return ${reader}`)() as StoredTexts)(
+      'bank',
+      'questions.allQuestions',
+    );
+    return texts ? (JSON.parse(texts[0]) as unknown[]) : null;
+  }, STORED_TEXTS);
+}
+
+/** The stored `data` slice's app version. */
+export async function storedAppVersion(page: Page): Promise<string | null> {
+  return page.evaluate((reader) => {
+    const texts = (new Function(`return ${reader}`)() as StoredTexts)('data', 'data');
+    return texts ? (JSON.parse(texts[0]) as { appVersion: string }).appVersion : null;
+  }, STORED_TEXTS);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import appConfig from '../app.config';
+import { storedAppVersion, storedBank } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 const APP_VERSION = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
@@ -26,16 +27,9 @@ test('the app starts, saves its state and restores it after a reload', async () 
     .waitFor();
   await screenshot(page, 'startup-first');
 
-  const stored = await page.evaluate(() => {
-    const manifest = localStorage.getItem('persist:root');
-    const data = localStorage.getItem('persist:root:data');
-    return {
-      manifest,
-      appVersion: data ? (JSON.parse(data) as { appVersion: string }).appVersion : null,
-    };
-  });
-  assert.ok(stored.manifest, 'the state index is written');
-  assert.equal(stored.appVersion, APP_VERSION);
+  const head = await page.evaluate(() => localStorage.getItem('persist:root'));
+  assert.ok(head, 'the state index is written');
+  assert.equal(await storedAppVersion(page), APP_VERSION);
 
   // After a reload the content is current, so the loading indicator never shows.
   await page.reload();
@@ -45,10 +39,7 @@ test('the app starts, saves its state and restores it after a reload', async () 
     .first()
     .waitFor();
   assert.equal(await page.getByTestId('content-loading').count(), 0);
-  const bank = await page.evaluate(() =>
-    localStorage.getItem('persist:root:questions.allQuestions'),
-  );
-  assert.equal((JSON.parse(bank ?? '[]') as unknown[]).length, 174);
+  assert.equal((await storedBank(page))?.length, 174);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { makeUuidV4 } from './uuid';
 
 import { secureStore } from './secureStore';
 
@@ -9,7 +9,7 @@ export const USER_ID_WRITE_ERROR = 'Error setting user ID';
 export async function getOrCreateUserId(): Promise<string> {
   const stored = await secureStore.getItem(USER_ID_KEY);
   if (stored) return stored;
-  const id = randomUUID();
+  const id = makeUuidV4();
   try {
     await secureStore.setItem(USER_ID_KEY, id);
   } catch {

@@ -16,10 +16,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '../content';
+import { CONFIG } from '../content/config';
 import { loadBank } from '../content/loadBank';
 import { isFlowPath } from '../lib/coldStart';
 import { persistor, store, useAppSelector } from '../state';
+import { ownership } from '../state/store';
 import { DataProvider } from './DataProvider';
+import { OpenElsewhereGate } from './OpenElsewhereGate';
 import { RootProviders } from './RootProviders';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
@@ -58,19 +61,24 @@ export function RootLayoutNav({ loadData }: LoadData) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DataProvider loadData={loadData}>
-          <UserMetadataContainer>
-            <StoredUiConfig>
-              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <RootProviders>
-                  <RootStack />
-                </RootProviders>
-              </ThemeProvider>
-            </StoredUiConfig>
-          </UserMetadataContainer>
-        </DataProvider>
-      </PersistGate>
+      {/* The built-in configuration colours the notice, shown before any state is restored. */}
+      <UiConfigProvider config={CONFIG}>
+        <OpenElsewhereGate ownership={ownership}>
+          <PersistGate loading={null} persistor={persistor}>
+            <DataProvider loadData={loadData}>
+              <UserMetadataContainer>
+                <StoredUiConfig>
+                  <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                    <RootProviders>
+                      <RootStack />
+                    </RootProviders>
+                  </ThemeProvider>
+                </StoredUiConfig>
+              </UserMetadataContainer>
+            </DataProvider>
+          </PersistGate>
+        </OpenElsewhereGate>
+      </UiConfigProvider>
     </Provider>
   );
 }

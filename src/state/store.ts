@@ -15,11 +15,18 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { api } from './api';
-import { createPersistedStorage, type KeyValueBackend } from './persistence/storage';
+import { type AppOwnership, createOwnership } from './ownership';
+import {
+  createPersistedStorage,
+  type KeyValueBackend,
+  type StateOwnership,
+} from './persistence/persistence';
 import { seedProgressOnRestore } from './progressThunks';
 import { dataReducer } from './slices/data';
+import { flowReducer } from './slices/flow';
 import { mockTestReducer } from './slices/mockTest';
 import { progressReducer } from './slices/progress';
+import { promptsReducer } from './slices/prompts';
 import { questionsReducer } from './slices/questions';
 import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
@@ -32,6 +39,8 @@ const rootReducer = combineReducers({
   questions: questionsReducer,
   data: dataReducer,
   mockTest: mockTestReducer,
+  flow: flowReducer,
+  prompts: promptsReducer,
   [api.reducerPath]: api.reducer,
   progress: progressReducer,
   session: sessionReducer,
@@ -49,12 +58,15 @@ const LARGE_PATHS = [
 export type MakeStoreOptions = {
   /** Key-value storage for the persisted state; the device's AsyncStorage by default. */
   backend?: KeyValueBackend;
+  /** Who may write the stored state; without it this store always may. */
+  ownership?: StateOwnership;
 };
 
 export function makeStore(preloadedState?: Partial<StoreState>, options: MakeStoreOptions = {}) {
   const persisted = createPersistedStorage(options.backend ?? AsyncStorage, {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
+    ownership: options.ownership,
   });
   const persistConfig: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
@@ -91,6 +103,8 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-const app = makeStore();
+/** The app's claim on its stored state (one tab at a time on the web). */
+export const ownership: AppOwnership = createOwnership();
+const app = makeStore(undefined, { ownership });
 export const store = app.store;
 export const persistor = app.persistor;

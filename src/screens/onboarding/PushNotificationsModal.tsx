@@ -8,7 +8,9 @@ import {
   isPhysicalDevice,
   requestPushPermission,
 } from '../../lib/pushToken';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+import { usePromptSlot } from '../usePromptSlot';
 import type { PushNotificationsModalProps } from './onboardingPushPrompt';
 
 export { useOnboardingPushPrompt } from './onboardingPushPrompt';
@@ -25,7 +27,9 @@ export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> 
   const userId = useAppSelector((state) => state.user.id);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
 
-  const onAccept = async () => {
+  const isShown = usePromptSlot(isOpen);
+
+  const onAccept = useSingleFlight(async () => {
     if (!isPhysicalDevice()) {
       console.log(NOT_A_DEVICE_MESSAGE);
       return;
@@ -48,10 +52,10 @@ export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> 
       return;
     }
     onClose();
-  };
+  });
 
   return (
-    <PopUpModal isOpen={isOpen}>
+    <PopUpModal isOpen={isShown}>
       <ErrorToast hasError={isError} />
       <Heading size="medium">Do you want to receive notifications?</Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>

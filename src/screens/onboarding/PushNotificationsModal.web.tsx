@@ -1,6 +1,7 @@
 import { Button, Heading, PopUpModal, Text } from '@kvex/ui';
 import type { ComponentType } from 'react';
 
+import { usePromptSlot } from '../usePromptSlot';
 import type { PushNotificationsModalProps } from './onboardingPushPrompt';
 
 export { useOnboardingPushPrompt } from './onboardingPushPrompt';
@@ -16,8 +17,9 @@ export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> 
   isOpen,
   onClose,
 }) => {
+  const isShown = usePromptSlot(isOpen);
   return (
-    <PopUpModal isOpen={isOpen}>
+    <PopUpModal isOpen={isShown}>
       <Heading size="medium">{WEB_REMINDERS_HEADING}</Heading>
       <Text>{WEB_REMINDERS_TEXT}</Text>
       <Button text="Okay" onPress={onClose} />

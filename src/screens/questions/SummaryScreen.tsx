@@ -10,6 +10,7 @@ import { getQuestionResult, getSummaryScore } from './score';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 import { SummaryPill } from './SummaryPill';
+import { useTapsSettled } from './useTapsSettled';
 
 export type SummaryScreenProps = { buttons: ReactNode };
 
@@ -19,6 +20,8 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
   const questions = useAppSelector((state) => state.questions.currentQuestions);
   const config = useAppSelector((state) => state.data.config);
   const score = getSummaryScore(questions, config?.passingGrade);
+  // The summary opens where the last question's Next was: a second tap must not press Done.
+  const tapsSettled = useTapsSettled();
 
   return (
     <View style={styles.page}>
@@ -43,7 +46,12 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
           </View>
         </MaxWidthContainer>
       </ScrollView>
-      <View style={[styles.bar, { borderColor: theme.border }]}>
+      <View
+        style={[
+          styles.bar,
+          { borderColor: theme.border, pointerEvents: tapsSettled ? 'auto' : 'none' },
+        ]}
+      >
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </View>
     </View>

@@ -30,3 +30,4 @@ export { SummaryPill, type SummaryPillProps } from './SummaryPill';
 export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { useResponseCardStyle, type ResponseCardStyleKind } from './useResponseCardStyle';
 export { useFocusedQuestion } from './useFocusedQuestion';
+export { useLeaveStaleFlow } from './useLeaveStaleFlow';

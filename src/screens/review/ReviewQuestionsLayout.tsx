@@ -2,22 +2,27 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { questionsActions, useAppDispatch } from '../../state';
+import { finishReview, useAppDispatch } from '../../state';
 import {
   Footer,
   FooterAnswerIndicator,
   QuestionsFlowHeader,
   StarButton,
   useFocusedQuestion,
+  useLeaveStaleFlow,
 } from '../questions';
 
 export function ReviewQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  const { leaving } = useLeaveStaleFlow('review', '/review');
 
   const exitReviewFlow = () => {
-    dispatch(questionsActions.updateMissedQuestions());
+    leaving();
+    // Only this review's own set rebuilds the missed list, and only once; a second tap in the
+    // same moment finds the run ended and goes nowhere further.
+    if (!dispatch(finishReview())) return;
     // Back down to the tab group rather than stacking a second one above the finished flow.
     router.dismissTo('/review');
   };

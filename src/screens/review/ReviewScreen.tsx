@@ -11,7 +11,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../content/types';
-import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { flowActions, questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { ProgressCard } from '../progress';
 import { getMissedQuestionCards } from './getPassingProbability';
 import { MissedQuestionCard } from './MissedQuestionCard';
@@ -32,6 +32,7 @@ export function ReviewScreen() {
 
   const startReviewFlow = () => {
     dispatch(questionsActions.setCurrentQuestions(missedQuestions));
+    dispatch(flowActions.startFlow('review'));
     router.push('/review/questions/0');
   };
 

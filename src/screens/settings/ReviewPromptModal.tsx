@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
+import { usePromptSlot } from '../usePromptSlot';
 import { shouldOpenReviewPrompt } from './reviewPromptCondition';
 
 type ReviewPromptModalProps = {
@@ -73,7 +74,7 @@ export function useReviewPrompt({
     setIsOpen(false);
   };
   // A prompt answered through another host of the same prompt counts as answered here too.
-  return { isOpen: isOpen && !hasAsked, close };
+  return { isOpen: usePromptSlot(isOpen && !hasAsked), close };
 }
 
 const styles = StyleSheet.create({

@@ -2,13 +2,20 @@ import { Stack, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mockTestActions, questionsActions, recordFinishedTest, useAppDispatch } from '../../state';
+import {
+  finishTest,
+  mockTestActions,
+  recordFinishedTest,
+  timeUpTest,
+  useAppDispatch,
+} from '../../state';
 import {
   ConfirmBackModal,
   Footer,
   QuestionsFlowHeader,
   StarButton,
   useFocusedQuestion,
+  useLeaveStaleFlow,
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
 import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
@@ -30,6 +37,7 @@ export function TestQuestionsLayout() {
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [timeWarning, setTimeWarning] = useState<number | null>(null);
   const hideTimeWarning = useCallback(() => setTimeWarning(null), []);
+  const { leaving } = useLeaveStaleFlow('test', '/test');
 
   // The test ends once: through Next on the last question, or when the time is up. Time running
   // out while the flow is covered must not pull the user back into it; it ends the test when
@@ -40,11 +48,15 @@ export function TestQuestionsLayout() {
 
   const openSummaryOnTimeUp = useCallback(() => {
     progress.current = 'ended';
-    dispatch(recordMockTestResult('timedOut'));
     setIsConfirmOpen(false);
-    dispatch(mockTestActions.setTestEnded('timedOut'));
+    leaving();
+    // A stale copy of the flow (history) ends nothing: only the open run is recorded.
+    if (dispatch(timeUpTest())) {
+      dispatch(mockTestActions.setTestEnded('timedOut'));
+      dispatch(recordMockTestResult('timedOut'));
+    }
     router.push('/test/summary');
-  }, [dispatch, router]);
+  }, [router, dispatch, leaving]);
 
   useEffect(() => {
     isFocusedRef.current = isFocused;
@@ -70,11 +82,11 @@ export function TestQuestionsLayout() {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
     }
-    if (progress.current === 'running') {
-      progress.current = 'ended';
+    progress.current = 'ended';
+    leaving();
+    // Recorded once per run, however often this is reached (history, a second tap).
+    if (dispatch(finishTest(getTestAnswers))) {
       dispatch((innerDispatch, getState) => {
-        const answers = getTestAnswers(getState().questions.currentQuestions);
-        innerDispatch(questionsActions.addAnsweredQuestions(answers));
         innerDispatch(recordFinishedTest(getState().questions.currentQuestions));
       });
       dispatch(mockTestActions.setTestEnded('finished'));

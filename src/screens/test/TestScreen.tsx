@@ -13,7 +13,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { generateTestQuestions } from '../../lib/questionSelection';
-import { mockTestActions, useAppDispatch, useAppSelector } from '../../state';
+import { flowActions, mockTestActions, useAppDispatch, useAppSelector } from '../../state';
+import { recordMockTestResult } from './mockTestResult';
 import { getResumableTest } from './resumeRules';
 import { ResumeTestCard } from './ResumeTestCard';
 import { StartNewTestModal } from './StartNewTestModal';
@@ -58,10 +59,13 @@ export function TestScreen() {
     if (current.kind === 'none') return;
     if (current.kind === 'timeUp') {
       dispatch(mockTestActions.setTestEnded('timedOut'));
+      dispatch(recordMockTestResult('timedOut'));
       router.push('/test/summary');
       return;
     }
     dispatch(mockTestActions.trackResumedTest());
+    // The run goes on: finishing it through Next records it, once.
+    dispatch(flowActions.startFlow('test'));
     router.push(`/test/questions/${current.resumeIdx}`);
   };
 

@@ -5,9 +5,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useAppSelector } from '../../state';
 import { TestFlowContext } from './TestFlowContext';
 import { getTimeWarning } from './resumeRules';
-import { getCountdownTick } from './testRules';
-
-const TICK_MS = 1000;
+import { getCountdownTick, getNextTickDelay } from './testRules';
 
 /** The countdown in the test's footer, worked out from the wall clock on every tick. */
 export function TestTimer() {
@@ -28,19 +26,24 @@ export function TestTimer() {
     if (endTimestamp === null || endTimestamp === undefined) return;
     // Marks already behind when the countdown starts (a resumed test) are not announced.
     let previousRemaining = endTimestamp - Date.now();
-    const timer = setInterval(() => {
-      const tick = getCountdownTick(endTimestamp, Date.now());
-      setText(tick.text);
-      const remaining = endTimestamp - Date.now();
-      const warning = getTimeWarning(previousRemaining, remaining);
-      previousRemaining = remaining;
-      if (warning !== null) onTimeWarning(warning);
-      if (tick.isOver) {
-        clearInterval(timer);
-        onTimeUp();
-      }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(
+        () => {
+          const tick = getCountdownTick(endTimestamp, Date.now());
+          setText(tick.text);
+          const remaining = endTimestamp - Date.now();
+          const warning = getTimeWarning(previousRemaining, remaining);
+          previousRemaining = remaining;
+          if (warning !== null) onTimeWarning(warning);
+          if (tick.isOver) onTimeUp();
+          else schedule();
+        },
+        getNextTickDelay(endTimestamp, Date.now()),
+      );
+    };
+    schedule();
+    return () => clearTimeout(timer);
   }, [endTimestamp]);
 
   if (endTimestamp === null || endTimestamp === undefined) return null;

@@ -35,11 +35,27 @@ export function formatRemainingTime(remainingMs: number) {
 
 export type CountdownTick = { isOver: true; text: '00:00' } | { isOver: false; text: string };
 
-/** What one tick of the countdown shows at `now` for a test ending at `endTimestamp`. */
+/**
+ * What one tick of the countdown shows at `now` for a test ending at `endTimestamp`. Ticks are
+ * due on the whole seconds before the end (`getNextTickDelay`); the time left is taken to the
+ * nearest second, so a tick that fires a few milliseconds late still shows its own second.
+ */
 export function getCountdownTick(endTimestamp: number, now: number): CountdownTick {
   const remaining = endTimestamp - now;
   if (remaining <= 0) return { isOver: true, text: '00:00' };
-  return { isOver: false, text: formatRemainingTime(remaining) };
+  return {
+    isOver: false,
+    text: formatRemainingTime(Math.round(remaining / SECOND_MS) * SECOND_MS),
+  };
+}
+
+/** A tick this close to the one before is skipped, so an early timer does not tick twice. */
+const MIN_TICK_GAP_MS = 50;
+
+/** Milliseconds from `now` to the next whole second before the end. */
+export function getNextTickDelay(endTimestamp: number, now: number) {
+  const toBoundary = (((endTimestamp - now) % SECOND_MS) + SECOND_MS) % SECOND_MS;
+  return toBoundary < MIN_TICK_GAP_MS ? toBoundary + SECOND_MS : toBoundary;
 }
 
 /** One entry per question of the finished set, in set order. */

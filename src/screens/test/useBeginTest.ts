@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { mockTestActions, questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import {
+  flowActions,
+  mockTestActions,
+  questionsActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
 import { canStartTest, getTestLength } from './testRules';
 
 /**
@@ -14,6 +20,7 @@ export function useBeginTest() {
     (ids: string[]) => {
       if (!config || !canStartTest(config)) return false;
       dispatch(questionsActions.setCurrentQuestions(ids));
+      dispatch(flowActions.startFlow('test'));
       dispatch(
         questionsActions.setTestEndTimestamp(Date.now() + getTestLength(config.testDuration)),
       );

@@ -6,7 +6,8 @@ import { echoUserHandler, startBackendServer, serveTestBackend } from '../../tes
 import { createBackendApi, type ApiError, type UpdateUserArgs } from '../api';
 
 jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+  getRandomValues: (bytes: Uint8Array<ArrayBuffer>) =>
+    jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(bytes),
 }));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,10 +1,17 @@
-import type { KeyValueBackend } from './storage';
+import type { KeyValueBackend } from './persistence';
 
-/** An in-memory key-value store with switchable faults, for tests and benchmarks. */
+/**
+ * An in-memory key-value store with switchable faults, for tests and benchmarks. Like web
+ * storage, a multi-key write sets each key on its own: with `quota` (characters of all values)
+ * the pairs that fit are written and the first that does not makes the call fail.
+ */
 export class MemoryBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  /** Keys whose writes fail, as if storage refused just these. */
+  failKeys: (key: string) => boolean = () => false;
+  quota = Infinity;
   readDelayMs = 0;
   bytesWritten = 0;
   writes = 0;
@@ -12,6 +19,12 @@ export class MemoryBackend implements KeyValueBackend {
   private async maybeFailRead() {
     if (this.readDelayMs > 0) await new Promise((r) => setTimeout(r, this.readDelayMs));
     if (this.failReads) throw new Error('read failed');
+  }
+
+  used() {
+    let total = 0;
+    for (const value of this.data.values()) total += value.length;
+    return total;
   }
 
   async getItem(key: string) {
@@ -26,11 +39,18 @@ export class MemoryBackend implements KeyValueBackend {
 
   async multiSet(pairs: [string, string][]) {
     if (this.failWrites) throw new Error('write failed');
+    let failure: Error | null = null;
     for (const [key, value] of pairs) {
+      const grows = value.length - (this.data.get(key)?.length ?? 0);
+      if (this.failKeys(key) || this.used() + grows > this.quota) {
+        failure = new Error(`could not write ${key}`);
+        continue;
+      }
       this.data.set(key, value);
       this.bytesWritten += value.length;
     }
     this.writes += 1;
+    if (failure) throw failure;
   }
 
   async multiRemove(keys: readonly string[]) {

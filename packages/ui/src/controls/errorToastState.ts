@@ -15,29 +15,33 @@ export type ErrorToastProps = {
  * animation.
  */
 export function useErrorToastState(hasError: boolean) {
-  const [shown, setShown] = useState(hasError);
-  const [visible, setVisible] = useState(hasError);
+  // One record, so that a timer set while the panel was hidden checks the panel as it is when
+  // the timer fires: the layer's close must never cut short a panel shown since.
+  const [toast, setToast] = useState({ shown: hasError, visible: hasError });
   const [previousHasError, setPreviousHasError] = useState(hasError);
+  const { shown } = toast;
 
   // A change of hasError shows or hides the panel at once; showing also opens the layer.
   if (hasError !== previousHasError) {
     setPreviousHasError(hasError);
-    setShown(hasError);
-    if (hasError) setVisible(true);
+    setToast((t) => ({ shown: hasError, visible: hasError || t.visible }));
   }
 
   useEffect(() => {
     if (!hasError) return;
-    const timer = setTimeout(() => setShown(false), TOAST_DISPLAY_MS);
+    const timer = setTimeout(() => setToast((t) => ({ ...t, shown: false })), TOAST_DISPLAY_MS);
     return () => clearTimeout(timer);
   }, [hasError]);
 
   // The layer closes only once the panel's exit animation has played.
   useEffect(() => {
     if (shown) return;
-    const timer = setTimeout(() => setVisible(false), TOAST_EXIT_MS);
+    const timer = setTimeout(
+      () => setToast((t) => (t.shown ? t : { ...t, visible: false })),
+      TOAST_EXIT_MS,
+    );
     return () => clearTimeout(timer);
   }, [shown]);
 
-  return { shown, visible };
+  return toast;
 }

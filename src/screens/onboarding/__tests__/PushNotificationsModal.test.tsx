@@ -119,6 +119,18 @@ describe('PushNotificationsModal', () => {
     ]);
   });
 
+  it('runs the permission flow once for a double tap on "Yes please"', async () => {
+    getPermissions.mockResolvedValue(permission('undetermined'));
+    requestPermissions.mockResolvedValue(permission('granted'));
+    const { onClose, started } = renderPrompt();
+    pressYes();
+    pressYes();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(started()[0]?.status).toBe('fulfilled'));
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('asks the system when not yet granted and goes on with the answer', async () => {
     getPermissions.mockResolvedValue(permission('undetermined'));
     const { onClose, user } = renderPrompt();

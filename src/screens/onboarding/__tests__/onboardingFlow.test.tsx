@@ -32,7 +32,8 @@ jest.mock('../../../settings', () =>
 );
 
 jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+  getRandomValues: (bytes: Uint8Array<ArrayBuffer>) =>
+    jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(bytes),
 }));
 
 jest.mock('../../../lib/timezone');
@@ -168,6 +169,19 @@ describe('onboarding gate', () => {
     await screen.findByText('Pass your KVEX Test');
     expect(router.getPathname()).toBe('/onboarding');
   });
+});
+
+describe('a registered user', () => {
+  it.each(['/onboarding', '/onboarding/test-date'])(
+    'opening %s lands on the home screen',
+    async (url) => {
+      const { router } = startApp({ id: 'user-1' }, url);
+      await screen.findByText('Home');
+      expect(router.getPathname()).toBe('/');
+      expect(screen.queryByText("Let's go")).toBeNull();
+      expect(server.requests).toEqual([]);
+    },
+  );
 });
 
 describe('welcome screen', () => {

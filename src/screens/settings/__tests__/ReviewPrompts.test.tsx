@@ -125,7 +125,7 @@ describe('opening conditions', () => {
 });
 
 describe('two hosts of the prompts', () => {
-  it('an answer in one closes the prompt in the other', () => {
+  it('show one copy of the prompt, and an answer to it leaves none behind', () => {
     const app = makeTestStore(contentState({ user: { startedPracticeFlowCount: 2 } }));
     renderRouter(
       {
@@ -144,9 +144,10 @@ describe('two hosts of the prompts', () => {
         ),
       },
     );
-    expect(screen.getAllByText(HEADING, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText(HEADING, { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: 'No', includeHiddenElements: true })[0]);
     expect(prompt()).toBeNull();
+    expect(screen.queryAllByText(HEADING, { includeHiddenElements: true })).toHaveLength(0);
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { CONFIG, QUESTIONS } from '../../../content';
-import type { AppStore } from '../../../state';
+import { type AppStore, questionsActions } from '../../../state';
 import { contentState } from '../../../testing/state';
 import { renderApp } from '../../../testing/appRoutes';
 import { flowPageIndices, rootRouteNames } from '../../../testing/renderRoutes';
@@ -225,14 +225,17 @@ describe('a finished test is shown once', () => {
   it('stays ended when the user steps back from the summary into the finished flow', () => {
     const { store, router } = startTest(SHORT);
     finish(store);
+    const answered = store.getState().questions.questionsAnswered;
     act(() => expoRouter.back());
-    expect(router.getPathname()).toBe(`/test/questions/${SHORT - 1}`);
+    // The finished flow is not replayed: its address shows the Test tab.
+    expect(router.getPathname()).toBe('/test');
 
     jumpClock(TEST_LENGTH);
     tick(5000);
 
-    expect(router.getPathname()).toBe(`/test/questions/${SHORT - 1}`);
+    expect(router.getPathname()).toBe('/test');
     expect(rootRouteNames(router)).not.toContain('test/summary');
+    expect(store.getState().questions.questionsAnswered).toBe(answered);
   });
 
   it('does not pull the user back after they left through "Exit"', () => {
@@ -378,5 +381,19 @@ describe('the exit dialog', () => {
     expect(after.currentQuestions).toBe(before.currentQuestions);
     expect(after.testEndTimestamp).toBe(before.testEndTimestamp);
     expect(after.questionsAnswered).toEqual([]);
+  });
+});
+
+describe('the countdown', () => {
+  it('ticks on the whole seconds before the end, also when it starts after the end was set', () => {
+    const { store } = startTest();
+    // The end time set a few milliseconds before the countdown starts.
+    act(() => {
+      store.dispatch(questionsActions.setTestEndTimestamp(Date.now() + TEST_LENGTH - 6));
+    });
+    tick(994);
+    expect(screen.getByText('224:59')).toBeVisible();
+    tick();
+    expect(screen.getByText('224:58')).toBeVisible();
   });
 });

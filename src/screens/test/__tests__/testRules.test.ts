@@ -4,6 +4,7 @@ import {
   canStartTest,
   formatRemainingTime,
   getCountdownTick,
+  getNextTickDelay,
   getRequiredCorrectAnswers,
   getTestAnswers,
   getTestDescription,
@@ -46,10 +47,25 @@ describe('getCountdownTick', () => {
   it.each([
     [end - 225 * 60_000 + 1000, { isOver: false, text: '224:59' }],
     [end - 1, { isOver: false, text: '00:00' }],
+    // A tick due at 224:59 that fires late or early still shows 224:59.
+    [end - 225 * 60_000 + 1004, { isOver: false, text: '224:59' }],
+    [end - 225 * 60_000 + 998, { isOver: false, text: '224:59' }],
     [end, { isOver: true, text: '00:00' }],
     [end + 3_600_000, { isOver: true, text: '00:00' }],
   ])('at %i', (now, expected) => {
     expect(getCountdownTick(end, now)).toEqual(expected);
+  });
+});
+
+describe('getNextTickDelay', () => {
+  const end = 1_700_000_000_000;
+  it.each([
+    ['a countdown started 6 ms after its end was set', end - 225 * 60_000 + 6, 994],
+    ['exactly on a whole second', end - 60_000, 1000],
+    ['a tick that fired 3 ms early', end - 60_003, 1003],
+    ['a tick that fired 20 ms late', end - 59_980, 980],
+  ])('%s', (_case, now, expected) => {
+    expect(getNextTickDelay(end, now)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 import { makeBank } from '../../../testing/fixtures';
 import { dataActions, makeStore, questionsActions, userActions } from '../..';
 import { MemoryBackend } from '../memoryBackend';
-import { UNREADABLE_PREFIX } from '../storage';
 
 type Started = ReturnType<typeof makeStore>;
 
@@ -27,6 +26,24 @@ async function saved(app: Started) {
   await new Promise((r) => setTimeout(r, 5));
   await app.persistor.flush();
   await app.persisted.settle();
+}
+
+function quietWarnings() {
+  return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The stored key of one entry (or chunk), as the head names it now. */
+function keyOf(backend: MemoryBackend, name: string, chunk?: number) {
+  const head = JSON.parse(backend.data.get('persist:root') ?? '{}') as {
+    entries: Record<string, number | [number, number][]>;
+  };
+  const stored = head.entries[name];
+  const gens =
+    typeof stored === 'number' ? [stored] : stored.flatMap(([g, n]) => Array<number>(n).fill(g));
+  const gen = gens[chunk ?? 0];
+  return `persist:root:${name}${chunk === undefined ? '' : `.${chunk}`}@${gen}`;
 }
 
 function progress(app: Started) {
@@ -114,46 +131,21 @@ describe('persisted state', () => {
     expect(perSelection).toBeLessThan(naive / 50);
   });
 
-  it('keeps an unreadable slice aside and restores the rest', async () => {
+  it('leaves out an unreadable entry, restores the rest and keeps no copy of it', async () => {
     const backend = new MemoryBackend();
     const first = start(backend);
     await restored(first);
     await playSomeProgress(first);
-    backend.data.set('persist:root:user', '{"id": "user-1", broken');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.data.set(keyOf(backend, 'user'), '{"id": "user-1", broken');
+    const warn = quietWarnings();
 
     const second = start(backend);
     await restored(second);
-    warn.mockRestore();
     const state = second.store.getState();
     expect(state.user.id).toBe('');
     expect(state.questions).toEqual(first.store.getState().questions);
-    const kept = [...backend.data.entries()].filter(([key]) => key.startsWith(UNREADABLE_PREFIX));
-    expect(kept).toHaveLength(1);
-    expect(kept[0][0].endsWith(':persist:root:user')).toBe(true);
-    expect(kept[0][1]).toBe('{"id": "user-1", broken');
-  });
-
-  it('keeps everything aside and starts fresh when the index entry is unreadable', async () => {
-    const backend = new MemoryBackend();
-    const first = start(backend);
-    await restored(first);
-    await playSomeProgress(first);
-    const storedBank = backend.data.get('persist:root:questions.allQuestions');
-    backend.data.set('persist:root', 'not json');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-    const second = start(backend);
-    await restored(second);
-    warn.mockRestore();
-    expect(second.store.getState().user.id).toBe('');
-    const kept = new Map(
-      [...backend.data.entries()]
-        .filter(([key]) => key.startsWith(UNREADABLE_PREFIX))
-        .map(([key, value]) => [key.slice(key.indexOf(':persist:') + 1), value]),
-    );
-    expect(kept.get('persist:root')).toBe('not json');
-    expect(kept.get('persist:root:questions.allQuestions')).toBe(storedBank);
+    expect(warn).toHaveBeenCalled();
+    expect([...backend.data.keys()].filter((key) => !key.startsWith('persist:root'))).toEqual([]);
   });
 
   it('waits for a slow storage instead of starting fresh and overwriting it', async () => {
@@ -185,13 +177,12 @@ describe('persisted state', () => {
     await playSomeProgress(first);
     const snapshot = new Map(backend.data);
     backend.failReads = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
 
     const second = start(backend);
     await restored(second);
     second.store.dispatch(userActions.setTestDate('2030-01-01'));
     await saved(second);
-    warn.mockRestore();
     expect(new Map(backend.data)).toEqual(snapshot);
   });
 
@@ -199,12 +190,11 @@ describe('persisted state', () => {
     const backend = new MemoryBackend();
     const first = start(backend);
     await restored(first);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietWarnings();
     backend.failWrites = true;
     first.store.dispatch(userActions.setTestDate('2031-02-03'));
     await saved(first);
     expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
     backend.failWrites = false;
     first.store.dispatch(questionsActions.setTestEndTimestamp(42));
     await saved(first);
@@ -258,11 +248,12 @@ describe('persisted state', () => {
     }));
     app.store.dispatch(questionsActions.addAnsweredQuestions(wrong));
     await saved(app);
-    expect(backend.data.has('persist:root:questions.missed.2')).toBe(true);
+    const missedChunks = () => [...backend.data.keys()].filter((k) => k.includes(':missed.'));
+    expect(missedChunks()).toHaveLength(3);
     app.store.dispatch(questionsActions.setCurrentQuestions([bank[1].id]));
     app.store.dispatch(questionsActions.updateMissedQuestions());
     await saved(app);
-    expect(backend.data.has('persist:root:questions.missed.1')).toBe(false);
+    expect(missedChunks()).toHaveLength(1);
 
     const again = start(backend);
     await restored(again);
@@ -290,5 +281,164 @@ describe('persisted state', () => {
     await restored(app);
     expect(app.store.getState().user.id).toBe('old-user');
     expect(app.store.getState().questions.missedQuestions).toEqual([bank[0].id]);
+  });
+});
+
+describe('storage faults', () => {
+  const appVersion = (app: Started) => app.store.getState().data.appVersion;
+
+  it.each([
+    [
+      'the bank entry is unreadable',
+      (backend: MemoryBackend) => backend.data.set(keyOf(backend, 'bank'), '[{"id": broken'),
+    ],
+    [
+      'the bank entry is gone',
+      (backend: MemoryBackend) => backend.data.delete(keyOf(backend, 'bank')),
+    ],
+    [
+      'an earlier build stored an empty bank as current',
+      (backend: MemoryBackend) => backend.data.set(keyOf(backend, 'bank'), '[]'),
+    ],
+  ])('treats the content as stale when %s, keeping the progress', async (_case, damage) => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    damage(backend);
+    quietWarnings();
+
+    const second = start(backend);
+    await restored(second);
+    expect(appVersion(second)).toBe('');
+    expect(second.store.getState().user.id).toBe('user-1');
+    expect(second.store.getState().questions.questionsAnswered).toHaveLength(2);
+  });
+
+  it('saves the progress without the bank when storage has no room for the bank', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    // Room for the small entries, not for a bank of 200 questions.
+    backend.quota = 8_000;
+    const warn = quietWarnings();
+    await playSomeProgress(first, makeBank(200, 60));
+    first.store.dispatch(userActions.setTestDate('2031-02-03'));
+    await saved(first);
+    expect(warn).not.toHaveBeenCalled();
+
+    const second = start(backend);
+    await restored(second);
+    expect(appVersion(second)).toBe('');
+    expect(second.store.getState().user).toEqual(first.store.getState().user);
+    expect(second.store.getState().questions.missedQuestions).toEqual(
+      first.store.getState().questions.missedQuestions,
+    );
+  });
+
+  it('restores every other entry when the head entry is unreadable', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    backend.data.set('persist:root', '{"format":2,"version":1,"change":9,"entries":{"user":1,');
+    quietWarnings();
+
+    const second = start(backend);
+    await restored(second);
+    expect(progress(second)).toEqual(progress(first));
+  });
+
+  it('restores the set and its choices of one change together or not at all', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    const before = first.store.getState().questions.currentQuestions;
+    const bank = first.store.getState().questions.allQuestions;
+
+    // The new set's entry is refused (storage full), its choices' entry is written.
+    backend.failKeys = (key) => key.startsWith('persist:root:set');
+    quietWarnings();
+    first.store.dispatch(questionsActions.setCurrentQuestions(bank.slice(10, 20).map((q) => q.id)));
+    first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 2, responseIdx: 3 }));
+    await saved(first);
+
+    const second = start(backend);
+    await restored(second);
+    expect(second.store.getState().questions.currentQuestions).toEqual(before);
+  });
+
+  it('starts with the stored user when storage is full and one entry is unreadable', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    backend.data.set(keyOf(backend, 'api'), '{"queries": broken');
+    backend.quota = backend.used();
+    quietWarnings();
+
+    for (let run = 0; run < 2; run++) {
+      const again = start(backend);
+      await restored(again);
+      expect(again.store.getState().user.id).toBe('user-1');
+      again.store.dispatch(userActions.setTestDate('2032-03-04'));
+      await saved(again);
+    }
+  });
+
+  it('removes the set-aside copies an earlier build left behind', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first);
+    backend.data.set('unreadable:2026-01-01T00:00:00.000Z:persist:root:user', 'x'.repeat(5000));
+
+    const second = start(backend);
+    await restored(second);
+    expect([...backend.data.keys()].some((key) => key.startsWith('unreadable:'))).toBe(false);
+    expect(second.store.getState().user.id).toBe('user-1');
+  });
+
+  it('reads the chunked layout of the previous build and moves it to the new one', async () => {
+    const backend = new MemoryBackend();
+    const bank = makeBank(3);
+    const set = [
+      { ...bank[1], responseOptions: [2, 0, 3, 1].map((i) => bank[1].responseOptions[i]) },
+    ];
+    const stored: Record<string, unknown> = {
+      'persist:root': { format: 1, version: 1, answeredChunks: 2, missedChunks: 1 },
+      'persist:root:user': { id: 'old-user', testDate: '2027-01-05', timezone: 'UTC' },
+      'persist:root:data': { appVersion: '1.0.0' },
+      'persist:root:api': null,
+      'persist:root:questions.allQuestions': bank,
+      'persist:root:questions.meta': { testEndTimestamp: 77 },
+      'persist:root:questions.current': [`${bank[1].id}:2031`],
+      'persist:root:questions.selection': [1],
+      'persist:root:questions.answered.0': [bank[0].id],
+      'persist:root:questions.answered.1': [bank[2].id],
+      'persist:root:questions.missed.0': [bank[2].id],
+    };
+    for (const [key, value] of Object.entries(stored)) backend.data.set(key, JSON.stringify(value));
+
+    const app = start(backend);
+    await restored(app);
+    const { questions, user } = app.store.getState();
+    expect(user.id).toBe('old-user');
+    expect(questions.questionsAnswered).toEqual([bank[0].id, bank[2].id]);
+    expect(questions.missedQuestions).toEqual([bank[2].id]);
+    expect(questions.testEndTimestamp).toBe(77);
+    expect(questions.currentQuestions).toEqual([
+      {
+        ...set[0],
+        responseOptions: set[0].responseOptions.map((o, i) => ({ ...o, isSelected: i === 1 })),
+      },
+    ]);
+
+    app.store.dispatch(userActions.setTestDate('2030-01-01'));
+    await saved(app);
+    const again = start(backend);
+    await restored(again);
+    expect(progress(again)).toEqual(progress(app));
   });
 });

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { correctOptionIndex, onboard, storedList, visible } from './flows';
+import { screenshot, startHarness, type Harness } from './support';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** A practice flow of 10 with the first answer wrong: one missed question. */
+async function practiceWithOneMiss(page: Page) {
+  const v = visible(page);
+  await v.button('Start practicing').click();
+  for (let i = 0; i < 10; i++) {
+    await v.text(`${i + 1} of 10`).waitFor();
+    const correct = await correctOptionIndex(page, i);
+    await v
+      .radios()
+      .nth(i === 0 ? (correct + 1) % 4 : correct)
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.text('Your answers').waitFor();
+}
+
+test('a finished mock test is recorded once: browser back after "Done" shows the Test tab', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.button('Start test').click();
+  for (let i = 0; i < 174; i++) {
+    await v.text(`${i + 1} of 174`).waitFor();
+    await v.radios().nth(0).click();
+    // The last Next is a double tap: its second tap must not press the summary's "Done".
+    if (i === 173) await v.button('Next question').dblclick();
+    else await v.button('Next question').click();
+  }
+  await v.text('Your answers').waitFor();
+  await page.waitForTimeout(600);
+  await v.text('Your answers').waitFor();
+  assert.equal((await storedList(page, 'answered')).length, 174);
+
+  await v.button('Done').click();
+  await v.button('Start test').waitFor();
+  await page.goBack();
+  await v.button('Start test').waitFor();
+  await screenshot(page, 'replay-01-test-back');
+  assert.equal(await v.text(/ of 174$/).count(), 0, 'no stale copy of the test');
+  assert.equal((await storedList(page, 'answered')).length, 174);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the missed list survives a review reached again through history', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await practiceWithOneMiss(page);
+  await v.button('View incorrect answers').click();
+  await v.text('1 missed questions').waitFor();
+
+  // Left through Next with the answer still wrong: the list keeps that question.
+  await v.button('Review').click();
+  await v.text('1 of 1').waitFor();
+  await v
+    .radios()
+    .nth(((await correctOptionIndex(page, 0)) + 1) % 4)
+    .click();
+  await v.button('Next question').click();
+  await v.text('1 missed questions').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'replay-02-review-back');
+  assert.equal(await v.text('1 of 0').count(), 0, 'no empty review');
+  assert.equal((await storedList(page, 'missed')).length, 1);
+  await page.goto(`${harness.web.url}/review`);
+  await v.text('1 missed questions').waitFor();
+
+  // Two clicks on the header's back arrow in one task.
+  await v.button('Review').click();
+  await v.text('1 of 1').waitFor();
+  await page
+    .getByRole('button', { name: 'Back' })
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+  await v.text('1 missed questions').waitFor();
+  assert.equal((await storedList(page, 'missed')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a registered user never sees onboarding, through history or by its address', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await page.goto(harness.web.url);
+  await v.button("Let's go").click();
+  await v.button('Set test date').click();
+  await v.text('Do you want to receive notifications?').waitFor();
+  await v.button('Not right now').click();
+  await v.button('Start practicing').waitFor();
+  const stored = () =>
+    page.evaluate(() => {
+      const head = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        entries?: { user?: number };
+      };
+      const text = localStorage.getItem(`persist:root:user@${head.entries?.user ?? 0}`);
+      return text ? (JSON.parse(text) as { testDate: string | null }).testDate : undefined;
+    });
+  const testDate = await stored();
+  assert.match(String(testDate), /^\d{4}-\d\d-\d\d$/);
+
+  await page.goBack();
+  await v.button('Start practicing').waitFor();
+  assert.equal(await v.button("Let's go").count(), 0);
+  await page.goto(`${harness.web.url}/onboarding`);
+  await v.button('Start practicing').waitFor();
+  assert.equal(await v.button("I'm not sure yet").count(), 0);
+  assert.equal(await stored(), testDate);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a second tab says the app is open elsewhere and can take it over', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  const other = await context.newPage();
+  await other.goto(harness.web.url);
+  await other.getByText('The app is open in another tab').waitFor();
+  await screenshot(other, 'replay-03-second-tab');
+
+  await other.getByRole('button', { name: 'Use it here' }).click();
+  await visible(other).button('Start practicing').waitFor();
+  await v.text('The app is open in another tab').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,13 @@
+import { getRandomValues } from 'expo-crypto';
+
+/**
+ * A version 4 UUID from 16 random bytes. `randomUUID` exists only in secure contexts on the
+ * web (https or localhost); random values exist everywhere.
+ */
+export function makeUuidV4(random: (bytes: Uint8Array) => Uint8Array = getRandomValues): string {
+  const bytes = random(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

@@ -1,0 +1,31 @@
+import { useIsFocused, useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { type FlowName, useAppSelector } from '../../state';
+
+/**
+ * Sends a flow's layout that is shown while its run is not open (reached again through the
+ * browser's history after the flow ended) to the flow's tab, instead of replaying it. Call the
+ * returned `leaving` just before the layout ends the run itself and moves on.
+ */
+export function useLeaveStaleFlow(flow: FlowName, tab: Href) {
+  const router = useRouter();
+  const isFocused = useIsFocused();
+  const isOpen = useAppSelector((state) => state.flow.open === flow);
+  const leavingRef = useRef(false);
+
+  useEffect(() => {
+    if (!isFocused) {
+      leavingRef.current = false;
+      return;
+    }
+    if (!isOpen && !leavingRef.current) router.replace(tab);
+  }, [isFocused, isOpen, router, tab]);
+
+  return {
+    isOpen,
+    leaving: () => {
+      leavingRef.current = true;
+    },
+  };
+}

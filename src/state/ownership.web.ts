@@ -1,0 +1,118 @@
+import type { AppOwnership, OwnershipStatus } from './ownership';
+
+export type { AppOwnership, OwnershipStatus } from './ownership';
+
+const LOCK_NAME = 'kvex-prep-state';
+const OWNER_KEY = 'kvex-prep:owner';
+const TAKE_OVER_KEY = 'kvex-prep:take-over';
+const HEARTBEAT_MS = 1000;
+/** A heartbeat older than this belongs to a tab that has gone. */
+const STALE_MS = 3500;
+
+type LockManagerLike = {
+  request(
+    name: string,
+    options: { ifAvailable?: boolean; steal?: boolean },
+    callback: (lock: unknown) => Promise<void> | void,
+  ): Promise<void>;
+};
+
+export type OwnershipEnv = {
+  locks?: LockManagerLike;
+  local: Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  session: Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  reload(): void;
+  onStorage(listener: (key: string | null, value: string | null) => void): void;
+  now(): number;
+  randomId(): string;
+};
+
+function browserEnv(): OwnershipEnv {
+  const nav = globalThis.navigator as (Navigator & { locks?: LockManagerLike }) | undefined;
+  return {
+    locks: nav?.locks,
+    local: globalThis.localStorage,
+    session: globalThis.sessionStorage,
+    reload: () => globalThis.location.reload(),
+    onStorage: (listener) =>
+      globalThis.addEventListener('storage', (event) => listener(event.key, event.newValue)),
+    now: () => Date.now(),
+    randomId: () => String(Math.random()).slice(2),
+  };
+}
+
+/**
+ * One tab at a time owns the stored state: the holder of a Web Lock, or where browsers lack
+ * them, the tab whose heartbeat in local storage is fresh. Another tab waits, and taking over
+ * reloads it so that it starts from what the owner stored.
+ */
+export function createOwnership(env: OwnershipEnv = browserEnv()): AppOwnership {
+  let status: OwnershipStatus = 'waiting';
+  const listeners = new Set<() => void>();
+  let resolveAcquired: () => void = () => undefined;
+  const acquired = new Promise<void>((resolve) => {
+    resolveAcquired = resolve;
+  });
+  const set = (next: OwnershipStatus) => {
+    if (status === next) return;
+    status = next;
+    if (next === 'owner') resolveAcquired();
+    listeners.forEach((listener) => listener());
+  };
+
+  const steal = env.session.getItem(TAKE_OVER_KEY) === '1';
+  env.session.removeItem(TAKE_OVER_KEY);
+
+  if (env.locks) {
+    env.locks
+      .request(LOCK_NAME, steal ? { steal: true } : { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          set('elsewhere');
+          return;
+        }
+        set('owner');
+        // Held for as long as the tab lives.
+        return new Promise<void>(() => undefined);
+      })
+      // Rejected when another tab steals the lock.
+      .catch(() => set('elsewhere'));
+  } else {
+    const id = env.randomId();
+    const beat = () => env.local.setItem(OWNER_KEY, JSON.stringify({ id, at: env.now() }));
+    let other: { id?: string; at?: number } = {};
+    try {
+      other = JSON.parse(env.local.getItem(OWNER_KEY) ?? '{}') as typeof other;
+    } catch {
+      // An unreadable record is no owner.
+    }
+    const fresh = typeof other.at === 'number' && env.now() - other.at < STALE_MS;
+    if (steal || !fresh) {
+      beat();
+      set('owner');
+      const timer = setInterval(() => {
+        if (status === 'owner') beat();
+        else clearInterval(timer);
+      }, HEARTBEAT_MS);
+    } else {
+      set('elsewhere');
+    }
+    env.onStorage((key, value) => {
+      if (key !== OWNER_KEY || status !== 'owner' || !value) return;
+      if (!value.includes(`"id":"${id}"`)) set('elsewhere');
+    });
+  }
+
+  return {
+    acquired,
+    isOwner: () => status === 'owner',
+    status: () => status,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    takeOver: () => {
+      env.session.setItem(TAKE_OVER_KEY, '1');
+      env.reload();
+    },
+  };
+}
