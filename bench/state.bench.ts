@@ -15,7 +15,12 @@ import {
   questionsActions,
   questionsReducer,
 } from '../src/state/slices/questions';
-import { initialProgressState } from '../src/state/slices/progress';
+import {
+  initialProgressState,
+  progressActions,
+  progressReducer,
+  seedMemory,
+} from '../src/state/slices/progress';
 import { initialUserState } from '../src/state/slices/user';
 import { makeBank } from '../src/testing/fixtures';
 
@@ -41,7 +46,12 @@ questions = {
   missedQuestions: Array.from({ length: 800 }, (_, i) => bank[i % 174].id),
 };
 
-let progress = initialProgressState;
+// A candidate who has answered the whole bank: the memory at its largest.
+let progress = seedMemory(initialProgressState, {
+  questionsAnswered: questions.questionsAnswered,
+  missedQuestions: questions.missedQuestions,
+  at: Date.UTC(2027, 0, 1),
+});
 
 const snapshotOf = (q: typeof questions): PersistedSnapshot => ({
   user: { ...initialUserState, id: '7d0f4f0e-8d4c-4c7e-9a36-0d3a1c5b2e11' },
@@ -59,6 +69,8 @@ const newWriter = () => {
 const writer = newWriter();
 writer.plan(snapshotOf(questions)).commit();
 
+const memoryTimes: number[] = [];
+const memoryBytes: number[] = [];
 const reducerTimes: number[] = [];
 const writeTimes: number[] = [];
 const naiveTimes: number[] = [];
@@ -78,6 +90,23 @@ for (let i = 0; i < SELECTIONS; i++) {
   writeTimes.push(performance.now() - t);
   bytes.push(plan.bytes);
 
+  // The memory learns from the same choice, as a practice answer does.
+  const at = Date.UTC(2027, 0, 2) + i * 60_000;
+  const learnt = progressActions.recordAnswers({
+    answers: [
+      { questionId: bank[i % 174].id, isCorrect: i % 3 !== 0, rating: i % 3 ? 'good' : 'again' },
+    ],
+    at,
+    day: '2027-01-02',
+    testDate: '2027-03-01',
+  });
+  t = performance.now();
+  progress = progressReducer(progress, learnt);
+  memoryTimes.push(performance.now() - t);
+  const withMemory = writer.plan(snapshotOf(questions));
+  withMemory.commit();
+  memoryBytes.push(withMemory.bytes);
+
   t = performance.now();
   naiveBytes = JSON.stringify(snapshot).length;
   naiveTimes.push(performance.now() - t);
@@ -87,6 +116,8 @@ const reducer = stats(reducerTimes);
 const write = stats(writeTimes);
 const naive = stats(naiveTimes);
 const written = stats(bytes);
+const memoryUpdate = stats(memoryTimes);
+const memoryWritten = stats(memoryBytes);
 console.log(`State bench: ${SELECTIONS} option selections in a 174-question mock test`);
 console.log(
   `  reducer (setResponseSelected)   median ${ms(reducer.median)}  p95 ${ms(reducer.p95)}`,
@@ -96,6 +127,13 @@ console.log(`  bytes written per selection     median ${written.median}  max ${w
 console.log(`  naive: whole state as JSON      median ${ms(naive.median)}  ${naiveBytes} bytes`);
 console.log(
   `  written / naive bytes           ${((written.median / naiveBytes) * 100).toFixed(2)} %`,
+);
+console.log(
+  `  memory update (recordAnswers)   median ${ms(memoryUpdate.median)}  p95 ${ms(memoryUpdate.p95)}` +
+    `  (${(memoryUpdate.median / reducer.median).toFixed(1)} x setResponseSelected)`,
+);
+console.log(
+  `  memory bytes written per answer median ${memoryWritten.median}  max ${memoryWritten.max}`,
 );
 
 // Recording one practice answer when 100,000 are recorded already. The reducer is timed on its

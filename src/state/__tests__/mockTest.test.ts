@@ -111,7 +111,9 @@ describe('mockTest persistence', () => {
     first.store.dispatch(mockTestActions.trackStartedTest());
     first.store.dispatch(mockTestActions.setQuestionFlagged({ questionIdx: 5, isFlagged: true }));
     await saved(first);
-    expect(JSON.parse(backend.data.get('persist:root:mockTest') ?? 'null')).toEqual({
+    const entry = [...backend.data.keys()].filter((key) => /^persist:root:mockTest@\d+$/.test(key));
+    expect(entry).toHaveLength(1);
+    expect(JSON.parse(backend.data.get(entry[0]) ?? 'null')).toEqual({
       version: 1,
       status: 'running',
       flagged: [5],

@@ -172,9 +172,12 @@ describe('the stored progress', () => {
     const plan = app.persisted.planFor(
       app.store.getState() as unknown as Parameters<typeof app.persisted.planFor>[0],
     );
-    expect(plan.set.map(([key]) => key).sort()).toEqual([
-      'persist:root:progress',
-      `persist:root:progress.memory.${bank[0].id}`,
+    // The head, one chunk of the memory with its index, and the day's activity: nothing else.
+    expect(plan.set.map(([key]) => key.replace(/@\d+$/, '')).sort()).toEqual([
+      'persist:root',
+      'persist:root:activity.0',
+      'persist:root:memory.0',
+      'persist:root:memory.index',
     ]);
     expect(plan.bytes).toBeLessThan(1024);
   });

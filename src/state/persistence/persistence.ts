@@ -69,6 +69,13 @@ type Entry = {
   chunked?: true;
   /** Items per chunk when not LIST_CHUNK_SIZE: small chunks where items change in place. */
   chunkSize?: number;
+  /**
+   * The chunks' change numbers live in an index entry of its own instead of the head, so a
+   * change elsewhere does not carry them: for entries of many chunks that change one at a time.
+   */
+  indexed?: true;
+  /** Not in the previous build's chunked layout. */
+  addedInFormat2?: true;
   /** Rebuilt from the app bundle when missing. */
   content?: true;
   /** Entries that are restored together or not at all. */
@@ -98,14 +105,61 @@ function progressOf(into: Draft): ProgressState {
   return into.progress;
 }
 
-function isMemory(value: unknown): value is QuestionMemory {
-  return (
-    isRecord(value) &&
-    typeof value.seen === 'number' &&
-    typeof value.lastAnsweredAt === 'number' &&
-    isRecord(value.card) &&
-    typeof value.card.due === 'number'
-  );
+/** A question's memory as a list of numbers: about half the size of the record as JSON. */
+function packMemory(id: string, m: QuestionMemory): unknown[] {
+  const c = m.card;
+  return [
+    id,
+    m.seen,
+    m.correct,
+    m.firstCorrect ? 1 : 0,
+    m.lastAnsweredAt,
+    c.due,
+    c.stability,
+    c.difficulty,
+    c.elapsedDays,
+    c.scheduledDays,
+    c.learningSteps,
+    c.reps,
+    c.lapses,
+    c.state,
+    c.lastReview,
+  ];
+}
+
+function unpackMemory(value: unknown): [string, QuestionMemory] {
+  const ok =
+    Array.isArray(value) &&
+    value.length === 15 &&
+    typeof value[0] === 'string' &&
+    value.slice(1, 14).every((n) => typeof n === 'number') &&
+    [0, 1, 2, 3].includes(value[13] as number) &&
+    (value[14] === null || typeof value[14] === 'number');
+  const [id, seen, correct, first, lastAnsweredAt, due, stability, difficulty, ...rest] = expect<
+    [string, ...number[]]
+  >(ok, value);
+  const [elapsedDays, scheduledDays, learningSteps, reps, lapses, state, lastReview] = rest;
+  return [
+    id,
+    {
+      seen,
+      correct,
+      firstCorrect: first === 1,
+      lastAnsweredAt,
+      card: {
+        due,
+        stability,
+        difficulty,
+        elapsedDays,
+        scheduledDays,
+        learningSteps,
+        reps,
+        lapses,
+        state: state as 0 | 1 | 2 | 3,
+        lastReview: (lastReview as number | null) ?? null,
+      },
+    },
+  ];
 }
 
 /** A record stored as its [key, value] pairs in insertion order, each value checked. */
@@ -247,6 +301,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: 'mockTest',
+    addedInFormat2: true,
     deps: (s) => [s.mockTest],
     encode: (s) => s.mockTest,
     decode: (v, into) => {
@@ -257,6 +312,7 @@ const ENTRIES: readonly Entry[] = [
   // stop it being seeded again from the answer lists.
   {
     name: 'progress',
+    addedInFormat2: true,
     group: 'progress',
     deps: (s) => [s.progress.version, s.progress.starred],
     encode: (s) => ({ version: s.progress.version, starred: s.progress.starred }),
@@ -270,16 +326,20 @@ const ENTRIES: readonly Entry[] = [
     // A few questions per chunk, so an answer rewrites a few hundred bytes of the memory.
     name: 'memory',
     group: 'progress',
+    addedInFormat2: true,
     chunked: true,
     chunkSize: 4,
+    indexed: true,
     deps: (s) => [s.progress.memory],
-    encode: (s) => Object.entries(s.progress.memory),
+    encode: (s) => Object.entries(s.progress.memory).map(([id, m]) => packMemory(id, m)),
     decode: (v, into) => {
-      progressOf(into).memory = pairsToRecord(v, isMemory);
+      const list = expect<unknown[]>(Array.isArray(v), v);
+      progressOf(into).memory = Object.fromEntries(list.map(unpackMemory));
     },
   },
   {
     name: 'activity',
+    addedInFormat2: true,
     group: 'progress',
     chunked: true,
     chunkSize: 31,
@@ -291,6 +351,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: 'tests',
+    addedInFormat2: true,
     group: 'progress',
     chunked: true,
     chunkSize: 10,
@@ -397,6 +458,8 @@ type Written = {
   deps: readonly unknown[];
   texts: string[];
   gens: number[];
+  /** Change number of an indexed entry's index. */
+  indexGen?: number;
   /** A chunked entry's items per chunk, as written (plain copies compare fastest). */
   slices?: (readonly unknown[])[];
 };
@@ -427,7 +490,7 @@ function parseHead(text: string): Head | 'legacy' | null {
     // The previous build's index: unversioned keys and chunk counts.
     const zeros = (n: unknown) => new Array<number>(typeof n === 'number' ? n : 0).fill(0);
     const entries: Generations = {};
-    for (const e of ENTRIES) entries[e.name] = e.chunked ? [] : 0;
+    for (const e of ENTRIES) if (!e.addedInFormat2) entries[e.name] = e.chunked ? [] : 0;
     entries.answered = zeros(value.answeredChunks);
     entries.missed = zeros(value.missedChunks);
     return { format: 1, version: 1, change: 0, entries };
@@ -468,6 +531,25 @@ function recoverHead(keys: readonly string[], prefix: string): Head {
   return { format: FORMAT, version: 1, change, entries };
 }
 
+function sameList(a: readonly number[], b: readonly number[]) {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+/** Change numbers in base 36, joined by commas: a few characters a chunk. */
+function indexText(gens: readonly number[]) {
+  return gens.map((g) => g.toString(36)).join(',');
+}
+
+function parseIndex(value: unknown): number[] {
+  if (typeof value !== 'string') throw new Error('Malformed index');
+  if (value === '') return [];
+  return value.split(',').map((text) => {
+    const gen = parseInt(text, 36);
+    if (!Number.isInteger(gen) || gen < 0) throw new Error('Malformed index');
+    return gen;
+  });
+}
+
 /** Ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
 function chunkText(items: readonly unknown[]) {
   const plain = items.every(
@@ -496,6 +578,7 @@ export function createPersistedStorage(
   options: { key: string; version: number; ownership?: StateOwnership },
 ): PersistedStorage {
   const prefix = `persist:${options.key}`;
+  const indexKeyOf = (entry: Entry, gen: number) => `${prefix}:${entry.name}.index@${gen}`;
   const keyOf = (entry: Entry, i: number, gen: number) => {
     const name = gen === 0 ? (entry.before ?? entry.name) : entry.name;
     return `${prefix}:${name}${entry.chunked ? `.${i}` : ''}${gen === 0 ? '' : `@${gen}`}`;
@@ -539,10 +622,19 @@ export function createPersistedStorage(
         last?.gens.slice(texts.length).forEach((g, i) => {
           remove.push(keyOf(entry, texts.length + i, g));
         });
-        now = { deps, texts, gens, slices: chunks?.slices };
+        now = { deps, texts, gens, slices: chunks?.slices, indexGen: last?.indexGen };
+      }
+      if (entry.indexed) {
+        if (now.indexGen === undefined || !sameList(now.gens, last?.gens ?? [])) {
+          set.push([indexKeyOf(entry, gen), JSON.stringify(indexText(now.gens))]);
+          if (last?.indexGen !== undefined) remove.push(indexKeyOf(entry, last.indexGen));
+          now = { ...now, indexGen: gen };
+        }
+        entries[entry.name] = now.indexGen as number;
+      } else {
+        entries[entry.name] = entry.chunked ? toRuns(now.gens) : now.gens[0];
       }
       next.set(entry.name, now);
-      entries[entry.name] = entry.chunked ? toRuns(now.gens) : now.gens[0];
     }
     const changed = set.length > 0 || remove.length > 0;
     const head = { format: FORMAT, version: options.version, change: gen, entries };
@@ -637,7 +729,19 @@ export function createPersistedStorage(
     for (const entry of ENTRIES) {
       const stored = head.entries[entry.name];
       if (stored === undefined || (entry.group && failedGroups.has(entry.group))) continue;
-      const gens = Array.isArray(stored) ? stored : [stored];
+      let gens = Array.isArray(stored) ? stored : [stored];
+      let indexGen: number | undefined;
+      try {
+        if (entry.indexed && !Array.isArray(stored)) {
+          // A head rebuilt from the keys lists the chunks itself; a written one names the index.
+          indexGen = stored;
+          gens = parseIndex(JSON.parse(found.get(indexKeyOf(entry, stored)) ?? 'null'));
+        }
+      } catch {
+        leftOut(entry.name);
+        if (entry.group) failedGroups.add(entry.group);
+        continue;
+      }
       const texts = gens.map((g, i) => found.get(keyOf(entry, i, g)));
       try {
         if (entry.chunked) {
@@ -655,7 +759,7 @@ export function createPersistedStorage(
             slices.flatMap((slice) => slice ?? []),
             draft,
           );
-          if (whole) read.set(entry.name, { texts: texts as string[], gens, slices });
+          if (whole) read.set(entry.name, { texts: texts as string[], gens, slices, indexGen });
         } else {
           if (typeof texts[0] !== 'string') throw new Error(`Missing ${entry.name}`);
           entry.decode(JSON.parse(texts[0]), draft);
@@ -688,7 +792,9 @@ export function createPersistedStorage(
     change = head.change;
     const referenced = new Set<string>();
     for (const entry of ENTRIES) {
-      restored.get(entry.name)?.gens.forEach((g, i) => referenced.add(keyOf(entry, i, g)));
+      const r = restored.get(entry.name);
+      r?.gens.forEach((g, i) => referenced.add(keyOf(entry, i, g)));
+      if (r?.indexGen !== undefined) referenced.add(indexKeyOf(entry, r.indexGen));
     }
     const unused = ours.filter((k) => !referenced.has(k));
     if (unused.length > 0 && (!ownership || ownership.isOwner())) {

@@ -235,7 +235,8 @@ describe('time warnings', () => {
     renderApp('/test', storedTest({ chosen: [0], endsIn: 30 * MIN - 500 }));
     fireEvent.press(screen.getByRole('button', { name: 'Resume test' }));
     tick(3000);
-    expect(screen.getByText('29:56')).toBeVisible();
+    // Ticks fall on the whole seconds before the end: 29:59.5 left at the tap, 29:57 at 2.5 s.
+    expect(screen.getByText('29:57')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
