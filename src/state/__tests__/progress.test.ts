@@ -4,6 +4,7 @@ import { MemoryBackend } from '../persistence/memoryBackend';
 import { initialProgressState, progressReducer, seedMemory } from '../slices/progress';
 
 const AT = Date.UTC(2027, 0, 10, 9);
+const PROGRESS_ENTRIES = ['progress', 'memory', 'activity', 'tests'];
 const DAY_MS = 86400000;
 
 describe('recordAnswers', () => {
@@ -142,9 +143,14 @@ describe('the stored progress', () => {
       ]),
     );
     await saved(older);
-    // What a build without the memory left behind: every entry but the progress ones.
+    // What a build without the memory left behind: a head that names no progress entries.
+    const head = JSON.parse(backend.data.get('persist:root') ?? '{}');
+    for (const name of PROGRESS_ENTRIES) delete head.entries[name];
+    backend.data.set('persist:root', JSON.stringify(head));
     for (const key of await backend.getAllKeys()) {
-      if (key.includes(':progress')) await backend.multiRemove([key]);
+      if (PROGRESS_ENTRIES.some((name) => key.startsWith(`persist:root:${name}`))) {
+        backend.data.delete(key);
+      }
     }
 
     const updated = await start(backend);
@@ -156,6 +162,52 @@ describe('the stored progress', () => {
 
     const again = await start(backend);
     expect(again.store.getState().progress).toEqual(progress);
+  });
+
+  it('keeps a long history whole over a restart, and is seeded again if its index is lost', async () => {
+    const backend = new MemoryBackend();
+    const first = await start(backend);
+    first.store.dispatch(questionsActions.setAllQuestions(bank));
+    first.store.dispatch(
+      questionsActions.addAnsweredQuestions([{ questionId: bank[3].id, isCorrect: false }]),
+    );
+    for (let d = 0; d < 70; d++) {
+      first.store.dispatch(
+        progressActions.recordAnswers({
+          answers: [{ questionId: bank[d % 12].id, isCorrect: d % 3 !== 0, rating: 'good' }],
+          at: AT + d * DAY_MS,
+          day: new Date(AT + d * DAY_MS).toISOString().slice(0, 10),
+        }),
+      );
+    }
+    for (let t = 0; t < 23; t++) {
+      first.store.dispatch(
+        progressActions.recordTestResult({
+          finishedAt: AT + t,
+          outcome: 'finished',
+          correct: t,
+          total: 30,
+          scorePercent: Math.round((t / 30) * 100),
+          passed: false,
+          minutesUsed: 20,
+          byTopic: {},
+        }),
+      );
+    }
+    await saved(first);
+    const second = await start(backend);
+    expect(second.store.getState().progress).toEqual(first.store.getState().progress);
+
+    const index = [...backend.data.keys()].find((key) =>
+      key.startsWith('persist:root:memory.index'),
+    );
+    backend.data.set(index as string, '"not an index"');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const third = await start(backend);
+    warn.mockRestore();
+    // The memory comes back from the answer list alone; the lists themselves are untouched.
+    expect(Object.keys(third.store.getState().progress.memory)).toEqual([bank[3].id]);
+    expect(third.store.getState().questions.missedQuestions).toEqual([bank[3].id]);
   });
 
   it('writes well under a kilobyte for one answer', async () => {

@@ -544,9 +544,8 @@ function parseIndex(value: unknown): number[] {
   if (typeof value !== 'string') throw new Error('Malformed index');
   if (value === '') return [];
   return value.split(',').map((text) => {
-    const gen = parseInt(text, 36);
-    if (!Number.isInteger(gen) || gen < 0) throw new Error('Malformed index');
-    return gen;
+    if (!/^[0-9a-z]+$/.test(text)) throw new Error('Malformed index');
+    return parseInt(text, 36);
   });
 }
 
