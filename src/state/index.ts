@@ -3,7 +3,7 @@ export type { ApiError, BackendUser, CreateUserArgs, UpdateUserArgs } from './ap
 export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from './constants';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getSelectedResonseForQuestionSelector } from './selectors';
-export { shuffle } from './shuffle';
+export { shuffle } from '../lib/shuffle';
 export { dataActions } from './slices/data';
 export type { DataState } from './slices/data';
 export { mockTestActions } from './slices/mockTest';
