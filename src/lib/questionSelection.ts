@@ -1,5 +1,5 @@
 import type { Question, SubCategory } from '../content/types';
-import { shuffle } from '../state/shuffle';
+import { shuffle } from './shuffle';
 
 export const PRACTICE_SET_SIZE = 10;
 

@@ -1,5 +1,5 @@
-import type { QuestionMemory } from '../state/slices/progress';
-import { shuffle } from '../state/shuffle';
+import type { QuestionMemory } from '../state';
+import { shuffle } from './shuffle';
 import { recallProbability } from './memory';
 import { PRACTICE_SET_SIZE } from './questionSelection';
 

@@ -2,7 +2,7 @@ import { Button, Heading, MaxWidthContainer, Text } from '@kvex/ui';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppOwnership } from '../state/ownership';
+import type { AppOwnership } from '../state';
 
 /** Shows the app only where it owns its stored state; elsewhere, offers to take it over. */
 export function OpenElsewhereGate({

@@ -1,11 +1,25 @@
 // The one screens module: route files import the screen they show from here.
-export * from './RootLayout';
-export * from './tabs';
-export * from './onboarding';
-export * from './questions';
-export * from './practice';
-export * from './test';
-export * from './review';
-export * from './study';
-export * from './settings';
-export * from './progress';
+export { ErrorBoundary, RootLayoutRoute, unstable_settings } from './RootLayout';
+export { TabsLayout } from './tabs';
+export {
+  OnboardingDateScreen,
+  OnboardingLayout,
+  OnboardingWelcomeScreen,
+  onboardingRouteSettings,
+} from './onboarding';
+export {
+  PracticeQuestionScreen,
+  PracticeQuestionsLayout,
+  PracticeScreen,
+  PracticeSummaryScreen,
+} from './practice';
+export { TestQuestionScreen, TestQuestionsLayout, TestScreen, TestSummaryScreen } from './test';
+export { ReviewPracticeQuestionScreen, ReviewQuestionsLayout, ReviewScreen } from './review';
+export { StudyLinkLayout, StudyLinkScreen, StudyScreen } from './study';
+export {
+  PrivacyPolicyScreen,
+  SettingsDateScreen,
+  SettingsLayout,
+  SettingsScreen,
+} from './settings';
+export { ProgressScreen } from './progress';

@@ -3,7 +3,7 @@ export type { ApiError, BackendUser, CreateUserArgs, UpdateUserArgs } from './ap
 export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from './constants';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getSelectedResonseForQuestionSelector } from './selectors';
-export { shuffle } from './shuffle';
+export { shuffle } from '../lib/shuffle';
 export { dataActions } from './slices/data';
 export { flowActions } from './slices/flow';
 export { promptsActions } from './slices/prompts';
@@ -39,5 +39,6 @@ export { sessionActions } from './slices/session';
 export type { AnsweredQuestion, QuestionsState } from './slices/questions';
 export { userActions } from './slices/user';
 export type { UserState } from './slices/user';
-export { makeStore, persistor, store } from './store';
+export { makeStore, ownership, persistor, store } from './store';
+export type { AppOwnership } from './ownership';
 export type { AppDispatch, AppStore, StoreState } from './store';

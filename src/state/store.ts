@@ -27,7 +27,7 @@ import { flowReducer } from './slices/flow';
 import { mockTestReducer } from './slices/mockTest';
 import { progressReducer } from './slices/progress';
 import { promptsReducer } from './slices/prompts';
-import { questionsReducer } from './slices/questions';
+import { questionsActions, questionsReducer } from './slices/questions';
 import { sessionReducer } from './slices/session';
 import { userReducer } from './slices/user';
 
@@ -53,7 +53,19 @@ const LARGE_PATHS = [
   'questions.currentQuestions',
   'questions.questionsAnswered',
   'questions.missedQuestions',
+  'progress.memory',
 ];
+
+// Their payloads are the lists of LARGE_PATHS on their way in.
+const LARGE_PAYLOAD_ACTIONS = [
+  questionsActions.setAllQuestions.type,
+  questionsActions.setCurrentQuestions.type,
+  questionsActions.addAnsweredQuestions.type,
+];
+
+// jest runs the suites in parallel on a shared machine, where even a check of a small state can
+// pass the 32 ms default; a warning there would report the load, not the state.
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 500 : 32;
 
 export type MakeStoreOptions = {
   /** Key-value storage for the persisted state; the device's AsyncStorage by default. */
@@ -88,12 +100,21 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            ...LARGE_PAYLOAD_ACTIONS,
+          ],
           ignoredPaths: LARGE_PATHS,
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
         // The dev-only deep checks would walk the whole bank on every tap; immer's freezing
         // already guards these lists.
-        immutableCheck: { ignoredPaths: LARGE_PATHS },
+        immutableCheck: { ignoredPaths: LARGE_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(api.middleware, seedProgressOnRestore),
   });
   const persistor = persistStore(store);

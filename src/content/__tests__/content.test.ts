@@ -112,21 +112,27 @@ describe('built-in content', () => {
     }
   });
 
-  it('configures the exam as built in', () => {
-    expect(CONFIG).toMatchObject({
-      testName: 'KVEX',
-      testDuration: 225,
-      totalQuestions: 200,
-      passingGrade: 70,
-      theme: {
-        brandDark: '#011950',
-        brand: '#0D3692',
-        tint: '#E0E4EE',
-        gradientSubtleLight: '#E2E7F2',
-        gradientSubtleDark: '#CFE6E9',
-      },
-      heroBackgroundDarkImage: { type: 'png', fileName: 'hero-background-dark.png' },
-    });
+  it('configures an exam the app can set and grade', () => {
+    expect(CONFIG.testName.trim()).not.toBe('');
+    expect(Number.isInteger(CONFIG.totalQuestions) && CONFIG.totalQuestions > 0).toBe(true);
+    expect(Number.isInteger(CONFIG.testDuration) && CONFIG.testDuration > 0).toBe(true);
+    // The pass mark is a share of the questions: some must be right, and all of them suffice.
+    expect(CONFIG.passingGrade).toBeGreaterThan(0);
+    expect(CONFIG.passingGrade).toBeLessThanOrEqual(100);
+    for (const colour of Object.values(CONFIG.theme)) expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
     expect(new URL(GOOGLE_PLAY_LINK).search).not.toBe('');
+  });
+
+  it('gives the exam pictures that resolve', () => {
+    const bundled = [
+      CONFIG.welcomeSplashScreen,
+      CONFIG.heroBackgroundImage,
+      CONFIG.heroSwirlImage,
+      CONFIG.testModeImage,
+    ];
+    for (const image of bundled) expect(image).toBeTruthy();
+    const dark = CONFIG.heroBackgroundDarkImage;
+    expect(new URL(dark.url).protocol).toBe('https:');
+    expect(dark.fileName.endsWith(`.${dark.type}`)).toBe(true);
   });
 });

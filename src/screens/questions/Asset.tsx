@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebPage } from '../webPage/WebPage';
+import { WebPage } from '../webPage';
 import { checkIsImage, type AssetSource } from './checkIsImage';
 
 export type AssetProps = { source: AssetSource; style?: StyleProp<ImageStyle> };

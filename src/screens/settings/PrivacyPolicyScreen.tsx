@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FEEDBACK_EMAIL } from '../../settings';
-import { WebPage } from '../webPage/WebPage';
+import { WebPage } from '../webPage';
 import { getPrivacyPolicyFontFaces } from './privacyPolicyFonts';
 import { buildPrivacyPolicyHtml } from './privacyPolicyHtml';
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@kvex/ui';
 import { StyleSheet } from 'react-native';
 
-import { WebPage } from '../webPage/WebPage';
+import { WebPage } from '../webPage';
 import { StudyOfflineMessage } from './StudyOfflineMessage';
 
 export type StudyWebViewProps = { uri: string; title?: string };

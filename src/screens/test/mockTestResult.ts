@@ -1,5 +1,5 @@
 import type { SubCategory, Question } from '../../content/types';
-import { getSummaryScore } from '../questions/score';
+import { getSummaryScore } from '../questions';
 import {
   progressActions,
   type AppDispatch,

@@ -2,7 +2,7 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isAnsweredCorrectly } from '../../content/answers';
 import type { Question } from '../../content/types';
-import { shuffle } from '../shuffle';
+import { shuffle } from '../../lib/shuffle';
 
 export type QuestionsState = {
   questionsAnswered: string[];

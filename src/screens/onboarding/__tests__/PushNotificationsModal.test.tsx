@@ -133,11 +133,13 @@ describe('PushNotificationsModal', () => {
 
   it('asks the system when not yet granted and goes on with the answer', async () => {
     getPermissions.mockResolvedValue(permission('undetermined'));
-    const { onClose, user } = renderPrompt();
+    const { onClose, user, started } = renderPrompt();
     pressYes();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(requestPermissions).toHaveBeenCalledTimes(1);
     expect(user().pushToken).toBe('ExponentPushToken[abc]');
+    // The token's update answers after the prompt closed; it lands inside the test.
+    await waitFor(() => expect(started()[0]?.status).toBe('fulfilled'));
   });
 
   it('denied in the system dialog: asked is recorded, no token, nothing sent, closed', async () => {

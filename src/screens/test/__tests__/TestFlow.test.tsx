@@ -1,7 +1,7 @@
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { CONFIG, QUESTIONS } from '../../../content';
+import { CONFIG, QUESTIONS, SUB_CATEGORIES } from '../../../content';
 import { type AppStore, questionsActions } from '../../../state';
 import { contentState } from '../../../testing/state';
 import { renderApp } from '../../../testing/appRoutes';
@@ -29,14 +29,30 @@ function jumpClock(ms: number) {
   jest.setSystemTime(Date.now() + ms);
 }
 
-/** The built-in content, optionally with a shorter test than the whole bank. */
-function stateWithTest(totalQuestions = CONFIG.totalQuestions) {
-  const state = contentState();
-  return { ...state, data: { ...state.data!, config: { ...CONFIG, totalQuestions } } };
+// Most tests run on a few questions of the bank: a walk through a test keeps every page mounted,
+// so its cost grows with the square of the set. One test starts on the whole bank.
+const SMALL_BANK = 12;
+
+/** The built-in content, its bank cut to `bankSize` questions, optionally with a shorter test. */
+function stateWithTest({
+  totalQuestions = CONFIG.totalQuestions,
+  bankSize = SMALL_BANK,
+}: { totalQuestions?: number; bankSize?: number } = {}) {
+  const bank = QUESTIONS.slice(0, bankSize);
+  const ids = new Set(bank.map((question) => question.id));
+  const subCategories = SUB_CATEGORIES.map((subCategory) => ({
+    ...subCategory,
+    questionIds: subCategory.questionIds.filter((id) => ids.has(id)),
+  }));
+  const state = contentState({ questions: { allQuestions: bank } });
+  return {
+    ...state,
+    data: { ...state.data!, subCategories, config: { ...CONFIG, totalQuestions } },
+  };
 }
 
-function startTest(totalQuestions?: number) {
-  const app = renderApp('/test', stateWithTest(totalQuestions));
+function startTest(options?: { totalQuestions?: number; bankSize?: number }) {
+  const app = renderApp('/test', stateWithTest(options));
   fireEvent.press(screen.getByRole('button', { name: 'Start test' }));
   return app;
 }
@@ -108,7 +124,7 @@ describe('Test tab', () => {
 
 describe('a mock test', () => {
   it('starts with every question of the bank once, the full countdown and nothing chosen', () => {
-    const { store, router } = startTest();
+    const { store, router } = startTest({ bankSize: QUESTIONS.length });
     expect(router.getPathname()).toBe('/test/questions/0');
     expect(screen.getByText('1 of 174')).toBeVisible();
 
@@ -154,11 +170,11 @@ describe('a mock test', () => {
     pressNext();
     answer(store, 1, true);
     pressNext();
-    expect(screen.getByText('3 of 174')).toBeVisible();
+    expect(screen.getByText(`3 of ${SMALL_BANK}`)).toBeVisible();
 
     pressPrevious();
     expect(router.getPathname()).toBe('/test/questions/1');
-    expect(screen.getByText('2 of 174')).toBeVisible();
+    expect(screen.getByText(`2 of ${SMALL_BANK}`)).toBeVisible();
     const chosen = currentSet(store)[1].responseOptions.findIndex((o) => o.isSelected);
     expect(cardsOf(1)[chosen]).toBeVisible();
     expect(cardsOf(1)[chosen].props.accessibilityValue).toEqual({ text: 'Selected' });
@@ -170,22 +186,23 @@ describe('a mock test', () => {
     expect(currentSet(store)[1].responseOptions.find((o) => o.isSelected)?.isCorrect).toBe(false);
   });
 
-  // Every page of a full-bank test stays mounted: the longest walk through the app in the suite.
   it('records the whole bank once, in set order, when finished through Next', () => {
     const { store, router } = startTest();
     const set = currentSet(store);
+    const RIGHT = SMALL_BANK - 3;
 
-    // 150 right, 24 wrong; question 3 is first answered wrongly and corrected on a revisit.
-    for (let i = 0; i < 174; i++) {
-      answer(store, i, i === 3 ? false : i < 150);
+    // The first RIGHT right, the rest wrong; question 3 is first answered wrongly and corrected on
+    // a revisit.
+    for (let i = 0; i < SMALL_BANK; i++) {
+      answer(store, i, i === 3 ? false : i < RIGHT);
       if (i === 5) {
         pressPrevious();
         pressPrevious();
-        expect(screen.getByText('4 of 174')).toBeVisible();
+        expect(screen.getByText(`4 of ${SMALL_BANK}`)).toBeVisible();
         answer(store, 3, true);
         pressNext();
         pressNext();
-        expect(screen.getByText('6 of 174')).toBeVisible();
+        expect(screen.getByText(`6 of ${SMALL_BANK}`)).toBeVisible();
       }
       pressNext();
     }
@@ -193,10 +210,10 @@ describe('a mock test', () => {
     expect(router.getPathname()).toBe('/test/summary');
     const { questionsAnswered, missedQuestions } = store.getState().questions;
     expect(questionsAnswered).toEqual(set.map((q) => q.id));
-    expect(missedQuestions).toEqual(set.slice(150).map((q) => q.id));
-    expect(screen.getByText('24 of 174')).toBeVisible();
-    expect(screen.getByText('150 of 174')).toBeVisible();
-  }, 240_000);
+    expect(missedQuestions).toEqual(set.slice(RIGHT).map((q) => q.id));
+    expect(screen.getByText(`${SMALL_BANK - RIGHT} of ${SMALL_BANK}`)).toBeVisible();
+    expect(screen.getByText(`${RIGHT} of ${SMALL_BANK}`)).toBeVisible();
+  });
 });
 
 describe('a finished test is shown once', () => {
@@ -210,7 +227,7 @@ describe('a finished test is shown once', () => {
   }
 
   it('does not open a second summary when the countdown later reaches zero', () => {
-    const { store, router } = startTest(SHORT);
+    const { store, router } = startTest({ totalQuestions: SHORT });
     finish(store);
     expect(router.getPathname()).toBe('/test/summary');
 
@@ -223,7 +240,7 @@ describe('a finished test is shown once', () => {
   });
 
   it('stays ended when the user steps back from the summary into the finished flow', () => {
-    const { store, router } = startTest(SHORT);
+    const { store, router } = startTest({ totalQuestions: SHORT });
     finish(store);
     const answered = store.getState().questions.questionsAnswered;
     act(() => expoRouter.back());
@@ -239,7 +256,7 @@ describe('a finished test is shown once', () => {
   });
 
   it('does not pull the user back after they left through "Exit"', () => {
-    const { store, router } = startTest(SHORT);
+    const { store, router } = startTest({ totalQuestions: SHORT });
     answer(store, 0, true);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
@@ -254,7 +271,7 @@ describe('a finished test is shown once', () => {
   });
 
   it('ends a test whose time ran out while another page covered it once the flow shows again', () => {
-    const { store, router } = startTest(SHORT);
+    const { store, router } = startTest({ totalQuestions: SHORT });
     answer(store, 0, true);
     act(() => expoRouter.push('/settings'));
 
@@ -268,7 +285,7 @@ describe('a finished test is shown once', () => {
   });
 
   it('does not pull the user back after "Done"', () => {
-    const { store, router } = startTest(SHORT);
+    const { store, router } = startTest({ totalQuestions: SHORT });
     finish(store);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(router.getPathname()).toBe('/test');
@@ -301,8 +318,8 @@ describe('running out of time', () => {
     expect(router.getPathname()).toBe('/test/summary');
     expect(store.getState().questions.questionsAnswered).toEqual([]);
     expect(store.getState().questions.missedQuestions).toEqual([]);
-    expect(screen.getByText('172 of 174')).toBeVisible();
-    expect(screen.getByText('2 of 174')).toBeVisible();
+    expect(screen.getByText(`${SMALL_BANK - 2} of ${SMALL_BANK}`)).toBeVisible();
+    expect(screen.getByText(`2 of ${SMALL_BANK}`)).toBeVisible();
 
     // The countdown stopped: nothing more is pushed.
     tick(10_000);
@@ -340,7 +357,7 @@ describe('running out of time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(router.getPathname()).toBe('/test/questions/0');
-    expect(screen.getByText('1 of 174')).toBeVisible();
+    expect(screen.getByText(`1 of ${SMALL_BANK}`)).toBeVisible();
     const again = currentSet(store);
     expect([...again.map((q) => q.id)].sort()).toEqual([...firstIds].sort());
     expect(again.map((q) => q.id)).not.toEqual(firstIds);
