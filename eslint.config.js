@@ -5,8 +5,9 @@ const { defineConfig } = require('eslint/config');
 const TESTS = ['**/__tests__/**', '**/__testing__/**', 'src/testing/**'];
 
 // Another subsystem is reached through its public module only. The store's internals stay behind
-// src/state; content's types, answer rules, configuration and bank loader are modules of their own so that their
-// importers do not pull in the bank; a screen area reaches another through that area's index.
+// src/state; content's types, answer rules, configuration and bank loader are modules of their
+// own so that their importers do not pull in the bank; a screen area reaches another through that
+// area's index.
 const boundaries = [
   {
     regex: '(^|/)state/.+',
