@@ -4,17 +4,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import {
-  CATEGORIES,
-  CONFIG,
-  GOOGLE_PLAY_LINK,
-  QUESTIONS,
-  STUDY_LINKS,
-  SUB_CATEGORIES,
-  type ContentBundle,
-  type Question,
-} from '..';
+import { QUESTIONS, type Question } from '..';
 import appConfig from '../../../app.config';
+import { CONTENT_BUNDLE as BUNDLE } from '../bundle';
 import { DataProvider } from '../../screens/DataProvider';
 import {
   ReviewPracticeQuestionScreen,
@@ -24,15 +16,6 @@ import {
 import type { StoreState } from '../../state';
 import { makeTestStore, TestProviders } from '../../testing/renderWithProviders';
 import { contentState } from '../../testing/state';
-
-const BUNDLE: ContentBundle = {
-  config: CONFIG,
-  categories: CATEGORIES,
-  questions: QUESTIONS,
-  studyLinks: STUDY_LINKS,
-  subCategories: SUB_CATEGORIES,
-  appStoreLink: { android: GOOGLE_PLAY_LINK },
-};
 
 // A ward-nursing item that version 1.0.0 shipped and this bank replaced.
 const REMOVED: Question = {

@@ -1,19 +1,11 @@
 import { Text } from '@kvex/ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '../../content';
+import { QUESTIONS } from '../../content';
+import { CONTENT_BUNDLE as BUNDLE } from '../../content/bundle';
 import type { ContentBundle } from '../../content/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CONTENT_LOAD_FAILED_TEXT, DataProvider } from '../DataProvider';
-
-const BUNDLE: ContentBundle = {
-  config: CONFIG,
-  categories: CATEGORIES,
-  questions: QUESTIONS,
-  studyLinks: STUDY_LINKS,
-  subCategories: SUB_CATEGORIES,
-  appStoreLink: { android: 'https://localhost/store' },
-};
 
 describe('DataProvider', () => {
   it('offers another try when the content cannot be loaded, and shows the app once it is', async () => {

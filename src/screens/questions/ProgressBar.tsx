@@ -1,10 +1,11 @@
-import { COLORS, Heading, Icon, useTheme } from '@kvex/ui';
+import { COLORS } from '@kvex/ui';
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { GAUGE_BOX_STYLE, GaugeFigure, gaugeLabel } from './GaugeFigure';
 import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
 
 export type ProgressBarProps = { percentage: number; isFailed?: boolean };
@@ -18,7 +19,6 @@ const EMPTY_OFFSET = getStrokeDashoffset(0);
 
 /** The half-ring score gauge; the arc grows to `percentage` once its screen is focused. */
 export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) {
-  const theme = useTheme();
   const isFocused = useIsFocused();
   const offset = useSharedValue(EMPTY_OFFSET);
 
@@ -41,14 +41,13 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
     strokeLinecap: 'round' as const,
     strokeDasharray: [GAUGE_CIRCUMFERENCE, GAUGE_CIRCUMFERENCE],
   };
-  const label = isFailed ? 'Failed' : 'Passed';
 
   return (
     <View
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${percentage}%, ${label}`}
+      accessibilityLabel={`${percentage}%, ${gaugeLabel(isFailed)}`}
     >
       <Svg
         width={DRAWING_SIZE}
@@ -71,36 +70,12 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
           />
         </G>
       </Svg>
-      <View style={styles.figure}>
-        <Heading size="large" color="light" style={[styles.number, { color: theme.brandContrast }]}>
-          {percentage}
-        </Heading>
-        <Heading size="large" color="light" style={[styles.sign, { color: theme.brandContrast }]}>
-          %
-        </Heading>
-      </View>
-      <View style={styles.result}>
-        <Icon name={isFailed ? 'x' : 'check'} size={20} />
-        <Heading size="small" color="light" style={styles.resultText}>
-          {label}
-        </Heading>
-      </View>
+      <GaugeFigure percentage={percentage} isFailed={isFailed} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    height: 156.5,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  box: GAUGE_BOX_STYLE,
   drawing: { position: 'absolute', top: 0 },
-  figure: { flexDirection: 'row', alignItems: 'flex-end' },
-  number: { fontSize: 56, lineHeight: 67.2 },
-  sign: { fontSize: 40, lineHeight: 67.2 },
-  result: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  resultText: { marginLeft: 8 },
 });
