@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-import { getTimeWarningText } from './resumeRules';
-
-export const TIME_WARNING_DISPLAY_MS = 6000;
+import { getTimeWarningText, TIME_WARNING_DISPLAY_MS } from './resumeRules';
 
 export type TimeWarningProps = { minutes: number; onHidden: () => void };
 

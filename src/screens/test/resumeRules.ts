@@ -2,6 +2,9 @@ import type { AppConfig, Question, SubCategory } from '../../content/types';
 import type { MockTestStatus } from '../../state';
 
 const MINUTE_MS = 60_000;
+
+/** How long a time warning stays up. */
+export const TIME_WARNING_DISPLAY_MS = 6000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /** Minutes left at which the test says so, largest first. */
