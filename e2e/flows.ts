@@ -94,3 +94,52 @@ export async function storedAppVersion(page: Page): Promise<string | null> {
     return texts ? (JSON.parse(texts[0]) as { appVersion: string }).appVersion : null;
   }, STORED_TEXTS);
 }
+
+/** The id of question `idx` of the current set, read from storage once it is there. */
+export async function storedSetId(page: Page, idx: number): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ i, reader }) => {
+      const texts = (new Function(`return ${reader}`)() as StoredTexts)('set', 'questions.current');
+      const entry = texts ? (JSON.parse(texts[0]) as unknown[])[i] : undefined;
+      return typeof entry === 'string' ? entry.slice(0, entry.lastIndexOf(':')) : null;
+    },
+    { i: idx, reader: STORED_TEXTS },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/**
+ * The stored stars, and the stored memory of question `id` as [seen, correct]: the memory's
+ * chunks are named by an index entry of their own, in base 36.
+ */
+export async function storedProgress(page: Page, id: string) {
+  return page.evaluate(
+    ({ questionId, reader }) => {
+      const progress = (new Function(`return ${reader}`)() as StoredTexts)('progress', 'progress');
+      const head = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+        entries?: Record<string, number>;
+      };
+      const indexGen = head.entries?.memory;
+      const index =
+        indexGen === undefined
+          ? ''
+          : (JSON.parse(
+              localStorage.getItem(`persist:root:memory.index@${indexGen}`) ?? '""',
+            ) as string);
+      const chunks = index === '' ? [] : index.split(',');
+      const memory = chunks
+        .flatMap(
+          (gen, i) =>
+            JSON.parse(
+              localStorage.getItem(`persist:root:memory.${i}@${parseInt(gen, 36)}`) ?? '[]',
+            ) as unknown[][],
+        )
+        .find((packed) => packed[0] === questionId);
+      return {
+        starred: progress ? (JSON.parse(progress[0]) as { starred: string[] }).starred : null,
+        memory: memory ? { seen: memory[1] as number, correct: memory[2] as number } : null,
+      };
+    },
+    { questionId: id, reader: STORED_TEXTS },
+  );
+}

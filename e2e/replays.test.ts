@@ -109,8 +109,8 @@ test('a registered user never sees onboarding, through history or by its address
   await page.goto(harness.web.url);
   await v.button("Let's go").click();
   await v.button('Set test date').click();
-  await v.text('Do you want to receive notifications?').waitFor();
-  await v.button('Not right now').click();
+  await v.text('Reminders come with the phone app').waitFor();
+  await v.button('Okay').click();
   await v.button('Start practicing').waitFor();
   const stored = () =>
     page.evaluate(() => {
