@@ -469,6 +469,8 @@ export type WritePlan = {
   remove: string[];
   /** Bytes of text the plan writes, the head included. */
   bytes: number;
+  /** One value rewritten under its own key, without a new head. */
+  inPlace: boolean;
   /** Marks the plan as stored; until then the next plan writes the same entries again. */
   commit(): void;
 };
@@ -597,6 +599,7 @@ export function createPersistedStorage(
     const set: [string, string][] = [];
     const remove: string[] = [];
     const entries: Record<string, number | [number, number][]> = {};
+    const rewritten: { entry: Entry; i: number; lastGen?: number }[] = [];
     for (const entry of ENTRIES) {
       const last = written.get(entry.name);
       if (entry.content && !withContent) {
@@ -615,7 +618,9 @@ export function createPersistedStorage(
         const gens = texts.map((text, i) => {
           if (last && last.texts[i] === text) return last.gens[i];
           set.push([keyOf(entry, i, gen), text]);
-          if (last && i < last.gens.length) remove.push(keyOf(entry, i, last.gens[i]));
+          const lastGen = last && i < last.gens.length ? last.gens[i] : undefined;
+          if (lastGen !== undefined) remove.push(keyOf(entry, i, lastGen));
+          rewritten.push({ entry, i, lastGen });
           return gen;
         });
         last?.gens.slice(texts.length).forEach((g, i) => {
@@ -635,6 +640,25 @@ export function createPersistedStorage(
       }
       next.set(entry.name, now);
     }
+    const only = rewritten.length === 1 && set.length === 1 ? rewritten[0] : null;
+    if (only && only.lastGen !== undefined && remove.length === 1 && !only.entry.indexed) {
+      // One stored value changes and nothing else (a choice): a single key's write is whole or
+      // not at all by itself, so it replaces the value in place and the head stays as it is.
+      const now = next.get(only.entry.name) as Written;
+      const gens = [...now.gens];
+      gens[only.i] = only.lastGen;
+      next.set(only.entry.name, { ...now, gens });
+      const text = set[0][1];
+      return {
+        set: [[keyOf(only.entry, only.i, only.lastGen), text]],
+        remove: [],
+        bytes: text.length,
+        inPlace: true,
+        commit: () => {
+          written = next;
+        },
+      };
+    }
     const changed = set.length > 0 || remove.length > 0;
     const head = { format: FORMAT, version: options.version, change: gen, entries };
     if (changed) set.unshift([prefix, JSON.stringify(head)]);
@@ -642,6 +666,7 @@ export function createPersistedStorage(
       set,
       remove,
       bytes: set.reduce((sum, [, text]) => sum + text.length, 0),
+      inPlace: false,
       commit: () => {
         written = next;
         if (changed) change = gen;
@@ -650,6 +675,11 @@ export function createPersistedStorage(
   }
 
   async function tryWrite(p: WritePlan) {
+    if (p.inPlace) {
+      await backend.multiSet(p.set);
+      p.commit();
+      return;
+    }
     // The entries first, the head alone after them: until the head names them, they are not the
     // state, so a write that fails half-way changes nothing that is read back.
     const [head, ...entries] = p.set;

@@ -131,6 +131,33 @@ describe('persisted state', () => {
     expect(perSelection).toBeLessThan(naive / 50);
   });
 
+  it('rewrites only the choices, in place, for a choice, and restores them', async () => {
+    const backend = new MemoryBackend();
+    const app = start(backend);
+    await restored(app);
+    const bank = makeBank(12, 1);
+    app.store.dispatch(questionsActions.setAllQuestions(bank));
+    app.store.dispatch(questionsActions.setCurrentQuestions(bank.map((q) => q.id)));
+    app.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    await saved(app);
+    const head = backend.data.get('persist:root');
+    const choicesKey = keyOf(backend, 'choices');
+
+    const writes = backend.writes;
+    app.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    await saved(app);
+    expect(backend.writes).toBe(writes + 1);
+    expect(backend.data.get('persist:root')).toBe(head);
+    expect(keyOf(backend, 'choices')).toBe(choicesKey);
+
+    const again = start(backend);
+    await restored(again);
+    const chosen = again.store
+      .getState()
+      .questions.currentQuestions.map((q) => q.responseOptions.findIndex((o) => o.isSelected));
+    expect(chosen.slice(0, 3)).toEqual([1, 2, -1]);
+  });
+
   it('leaves out an unreadable entry, restores the rest and keeps no copy of it', async () => {
     const backend = new MemoryBackend();
     const first = start(backend);
