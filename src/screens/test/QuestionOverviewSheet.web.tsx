@@ -24,6 +24,9 @@ const slide = (from: string, to: string) =>
 
 type Phase = 'closed' | 'open' | 'closing';
 
+// The browser's modal layer is the dialog; its name reaches the element through the layer's props.
+const DIALOG_NAME: Record<string, string> = { 'aria-label': 'Question overview' };
+
 // The phone's bottom sheet needs the gesture and sheet hosts, which the web build leaves out: a
 // modal layer with the same content, closed by its button, a tap outside or Escape.
 export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, QuestionOverviewSheetProps>(
@@ -66,9 +69,6 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
           tabIndex={-1}
         />
         <View
-          role="dialog"
-          aria-modal
-          aria-label="Question overview"
           style={[
             styles.sheet,
             { backgroundColor: theme.background },
