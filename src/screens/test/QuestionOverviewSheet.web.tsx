@@ -60,6 +60,7 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
         transparent
         animationType="none"
         onRequestClose={sheet.close}
+        {...DIALOG_NAME}
       >
         <ModalOverlay leaving={leaving} />
         <Pressable
