@@ -7,7 +7,8 @@ import { ChartLegend } from './ChartLegend';
 import { linePath, linePoints, yOfPercent, type Box } from './chartGeometry';
 import { describeTestHistory, formatShortDate } from './progressTexts';
 
-const BOX: Box = { width: 320, height: 150, top: 8, bottom: 8, left: 30, right: 8 };
+// Room at the left for the widest axis label, "100%".
+const BOX: Box = { width: 320, height: 150, top: 8, bottom: 8, left: 38, right: 8 };
 const GRID = [0, 50, 100];
 /** Beyond this many tests the dots would merge into the line. */
 const MAX_DOTS = 40;
