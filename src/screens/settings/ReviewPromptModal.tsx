@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { usePromptSlot } from '../usePromptSlot';
+import { requestFeedbackEmail } from './feedbackEmail';
 import { shouldOpenReviewPrompt } from './reviewPromptCondition';
 
 type ReviewPromptModalProps = {
@@ -75,6 +76,30 @@ export function useReviewPrompt({
   };
   // A prompt answered through another host of the same prompt counts as answered here too.
   return { isOpen: usePromptSlot(isOpen && !hasAsked), close };
+}
+
+/**
+ * A review prompt: opens once its count is reached, and closes for good when answered. "Yes!"
+ * closes it before `onYes` runs; "No" starts the feedback mail before it closes.
+ */
+export function ReviewPrompt({
+  onYes,
+  ...prompt
+}: Parameters<typeof useReviewPrompt>[0] & { onYes: () => void }) {
+  const { isOpen, close } = useReviewPrompt(prompt);
+  return (
+    <ReviewPromptModal
+      isOpen={isOpen}
+      onYes={() => {
+        close();
+        onYes();
+      }}
+      onNo={() => {
+        requestFeedbackEmail();
+        close();
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
