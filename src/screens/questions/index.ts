@@ -29,4 +29,4 @@ export { SummaryCardAnswer, type SummaryCardAnswerProps } from './SummaryCardAns
 export { SummaryPill, type SummaryPillProps } from './SummaryPill';
 export { SummaryScreen, type SummaryScreenProps } from './SummaryScreen';
 export { useResponseCardStyle, type ResponseCardStyleKind } from './useResponseCardStyle';
-export { useFocusedQuestion } from './useFocusedQuestion';
+export { useFocusedPosition, useFocusedQuestion } from './useFocusedQuestion';
