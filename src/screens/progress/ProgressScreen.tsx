@@ -12,6 +12,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../lib/afterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
@@ -62,6 +63,8 @@ export function ProgressScreen() {
   const focus = useAppSelector(selectFocusTopics);
   const history = useAppSelector(selectTestHistory);
   const activity = useAppSelector((s) => selectActivity(s, today));
+  // The sections below the first screenful follow one frame after the header and focus topics.
+  const isAfterFirstFrame = useAfterFirstFrame();
 
   const practise = (topic: TopicScore) => {
     dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
@@ -100,43 +103,47 @@ export function ProgressScreen() {
           {barLegend}
         </ProgressSection>
 
-        <ProgressSection title="Mock tests">
-          {history.length === 0 ? (
-            <Text>Your mock test results will show here, finished or timed out.</Text>
-          ) : (
-            <>
-              <TestHistoryChart history={history} passingGrade={passingGrade} />
-              <TestHistoryList history={history} />
-            </>
-          )}
-        </ProgressSection>
+        {isAfterFirstFrame ? (
+          <>
+            <ProgressSection title="Mock tests">
+              {history.length === 0 ? (
+                <Text>Your mock test results will show here, finished or timed out.</Text>
+              ) : (
+                <>
+                  <TestHistoryChart history={history} passingGrade={passingGrade} />
+                  <TestHistoryList history={history} />
+                </>
+              )}
+            </ProgressSection>
 
-        <ProgressSection title="Activity" caption="Answers per day, last 30 days">
-          <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
-          <ActivityChart days={activity.days} totals={activity.totals} />
-        </ProgressSection>
+            <ProgressSection title="Activity" caption="Answers per day, last 30 days">
+              <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
+              <ActivityChart days={activity.days} totals={activity.totals} />
+            </ProgressSection>
 
-        <ProgressSection
-          title="Scores by topic"
-          caption="Right at the first try, and questions seen"
-        >
-          {categories.map((category) => (
-            <View key={category.id} style={styles.category}>
-              <Heading size="small" style={styles.categoryName}>
-                {category.name}
-              </Heading>
-              {category.topics.map((score) => (
-                <TopicRow
-                  key={score.id}
-                  score={score}
-                  passingGrade={passingGrade}
-                  onPress={practise}
-                />
+            <ProgressSection
+              title="Scores by topic"
+              caption="Right at the first try, and questions seen"
+            >
+              {categories.map((category) => (
+                <View key={category.id} style={styles.category}>
+                  <Heading size="small" style={styles.categoryName}>
+                    {category.name}
+                  </Heading>
+                  {category.topics.map((score) => (
+                    <TopicRow
+                      key={score.id}
+                      score={score}
+                      passingGrade={passingGrade}
+                      onPress={practise}
+                    />
+                  ))}
+                </View>
               ))}
-            </View>
-          ))}
-          {barLegend}
-        </ProgressSection>
+              {barLegend}
+            </ProgressSection>
+          </>
+        ) : null}
       </MaxWidthContainer>
     </ScrollView>
   );
