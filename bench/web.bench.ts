@@ -1,6 +1,7 @@
 // The web build against a blank expo-router app built the same way in the same run: cold start
-// to an interactive first tab, bundle size, and tap-to-paint in the 174-question mock test under
-// 4x CPU throttling.
+// to an interactive first tab and bundle size; under 4x CPU throttling, tap-to-paint and Next in
+// the 174-question mock test and the progress page's first frame, with the heap and DOM at the
+// test's last question against the Practice tab's.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -200,7 +201,7 @@ async function mockTest(
     }
     await page.locator(shown).filter({ visible: true }).first().waitFor();
   }
-  await page.getByText(`${TEST_SIZE} of ${TEST_SIZE}`).waitFor();
+  await page.getByText(`${TEST_SIZE} of ${TEST_SIZE}`, { exact: true }).waitFor();
   await page.waitForTimeout(500);
   const end = await footprint(page, cdp);
   await context.close();
@@ -338,11 +339,9 @@ async function progressOpen(
     await practiceReady(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     review.push(
-      await timeTapToScreen(
-        page,
-        () => page.getByRole('tab', { name: 'Review' }).click(),
-        { text: 'missed questions' },
-      ),
+      await timeTapToScreen(page, () => page.getByRole('tab', { name: 'Review' }).click(), {
+        text: 'missed questions',
+      }),
     );
     const card = page.getByRole('link', { name: /^Your progress\s*174 of 174 questions seen$/ });
     progress.push(
@@ -393,7 +392,9 @@ async function main() {
     // Interleaved, so load from other work on the machine falls on both sides alike.
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    // BENCH_ONLY=mock-test skips the cold starts and the progress page, for quick checks.
+    const only = process.env.BENCH_ONLY;
+    for (let i = 0; i < (only ? 1 : RUNS); i++) {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
       appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
     }
@@ -403,7 +404,10 @@ async function main() {
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
     const test = await mockTest(browser, app.url, registered);
-    const opens = await progressOpen(browser, app.url, registered);
+    const opens =
+      only === 'mock-test'
+        ? { review: NaN, progress: NaN }
+        : await progressOpen(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);

@@ -63,7 +63,7 @@ export function ProgressScreen() {
   const focus = useAppSelector(selectFocusTopics);
   const history = useAppSelector(selectTestHistory);
   const activity = useAppSelector((s) => selectActivity(s, today));
-  // The sections below the first screenful follow one frame after the header and focus topics.
+  // The sections below the header follow one frame after it, so the tap shows the page at once.
   const isAfterFirstFrame = useAfterFirstFrame();
 
   const practise = (topic: TopicScore) => {
@@ -96,15 +96,23 @@ export function ProgressScreen() {
         />
       </Hero>
       <MaxWidthContainer style={styles.column}>
-        <ProgressSection title="Focus next" caption="Your weakest topics. Tap one to practise it.">
-          {focus.map((score) => (
-            <TopicRow key={score.id} score={score} passingGrade={passingGrade} onPress={practise} />
-          ))}
-          {barLegend}
-        </ProgressSection>
-
         {isAfterFirstFrame ? (
           <>
+            <ProgressSection
+              title="Focus next"
+              caption="Your weakest topics. Tap one to practise it."
+            >
+              {focus.map((score) => (
+                <TopicRow
+                  key={score.id}
+                  score={score}
+                  passingGrade={passingGrade}
+                  onPress={practise}
+                />
+              ))}
+              {barLegend}
+            </ProgressSection>
+
             <ProgressSection title="Mock tests">
               {history.length === 0 ? (
                 <Text>Your mock test results will show here, finished or timed out.</Text>
