@@ -70,11 +70,15 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
 
     const leaving = phase === 'closing';
     return (
-      <Modal visible={phase !== 'closed'} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={phase !== 'closed'}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label="Question overview"
+      >
         <ModalOverlay leaving={leaving} />
         <View
-          role="region"
-          aria-label="Question overview"
           style={[
             styles.sheet,
             { backgroundColor: theme.background },
