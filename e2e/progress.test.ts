@@ -81,6 +81,7 @@ test('a practice set and a timed-out mock test show on the progress page', async
   // The history is kept across a restart.
   await page.reload();
   await v.text('How this is worked out').waitFor();
+  await row.first().waitFor();
   assert.equal(await row.count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
