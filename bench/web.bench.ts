@@ -1,10 +1,17 @@
 // The web build against a blank expo-router app built the same way in the same run: cold start
-// to an interactive first tab, bundle size, and tap-to-paint in the 174-question mock test under
-// 4x CPU throttling.
+// to an interactive first tab and bundle size; under 4x CPU throttling, tap-to-paint and Next in
+// the 174-question mock test and the progress page's first frame, with the heap and DOM at the
+// test's last question against the Practice tab's.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
@@ -23,7 +30,8 @@ import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18797);
-const APP_DIR = 'bench/.output/app';
+// BENCH_APP_DIR measures another build of the app (built with the same API port) against the blank.
+const APP_DIR = process.env.BENCH_APP_DIR ?? 'bench/.output/app';
 const BLANK_DIR = 'bench/.output/blank';
 
 function median(values: number[]) {
@@ -90,19 +98,67 @@ async function registeredState(browser: Browser, url: string) {
   return state;
 }
 
-async function tapToPaint(
+const TEST_SIZE = 174;
+/** Positions (1-based) whose arrival by Next is timed, each with the two before it. */
+const NEXT_MARKS = [3, 50, 100, 150, 174];
+const TAP_AT = [1, 150];
+
+type MockTestRun = {
+  taps: Map<number, number[]>;
+  next: Map<number, number[]>;
+  heap: { practice: number; end: number };
+  dom: { practice: number; end: number };
+};
+
+/** Used JS heap after a full collection, and the elements in the document. */
+async function footprint(page: Page, cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes };
+}
+
+/** `TAPS` taps on the options of the shown question, each from pointerup to the next paint. */
+async function tapsToPaint(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __taps: number[] }).__taps = [];
+  });
+  const options = visible(page).radios();
+  for (let i = 0; i < TAPS; i++) {
+    await options.nth(i % 4).click();
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+}
+
+/**
+ * The whole mock test in one page: the Practice tab's footprint as the baseline, taps at the
+ * first and the 150th question, Next timed on arrival at the marks, and the footprint at the
+ * last question. Only the measured steps run throttled.
+ */
+async function mockTest(
   browser: Browser,
   url: string,
   storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
-) {
+): Promise<MockTestRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
+  await practiceReady(page);
+  await page.waitForTimeout(500);
+  const practice = await footprint(page, cdp);
+
   await page.getByRole('tab', { name: 'Test' }).click();
   await page.getByRole('button', { name: 'Start test' }).click();
-  await page.getByText('1 of 174').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page
+    .getByText(`1 of ${TEST_SIZE}`)
+    .waitFor()
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: 'bench/.output/failed.png' });
+      throw error;
+    });
   await page.evaluate(() => {
     const w = window as unknown as { __taps: number[] };
     w.__taps = [];
@@ -119,14 +175,42 @@ async function tapToPaint(
       { capture: true },
     );
   });
-  const options = visible(page).radios();
-  for (let i = 0; i < TAPS; i++) {
-    await options.nth(i % 4).click();
-    await page.waitForTimeout(50);
+
+  const taps = new Map<number, number[]>();
+  const next = new Map<number, number[]>();
+  const nextButton = visible(page).button('Next question');
+  for (let position = 1; position <= TEST_SIZE; position++) {
+    if (TAP_AT.includes(position)) {
+      await throttle(4);
+      taps.set(position, await tapsToPaint(page));
+      await throttle(1);
+    } else {
+      await visible(page).radios().first().click();
+    }
+    if (position === TEST_SIZE) break;
+    const arrival = position + 1;
+    const mark = NEXT_MARKS.find((m) => arrival <= m && arrival > m - 3);
+    const shown = `[data-testid="test-question-${arrival - 1}"] [role="radio"]`;
+    if (mark === undefined) {
+      await nextButton.click();
+    } else {
+      await throttle(4);
+      const ms = await timeTapToScreen(page, () => nextButton.click(), { selector: shown });
+      next.set(mark, [...(next.get(mark) ?? []), ms]);
+      await throttle(1);
+    }
+    await page.locator(shown).filter({ visible: true }).first().waitFor();
   }
-  const taps = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+  await page.getByText(`${TEST_SIZE} of ${TEST_SIZE}`, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const end = await footprint(page, cdp);
   await context.close();
-  return taps;
+  return {
+    taps,
+    next,
+    heap: { practice: practice.heap, end: end.heap },
+    dom: { practice: practice.nodes, end: end.nodes },
+  };
 }
 
 const DAY_MS = 86_400_000;
@@ -199,23 +283,31 @@ async function withFullProgress(storageState: StorageState): Promise<StorageStat
   return { ...storageState, origins: [{ ...origin, localStorage }, ...others] };
 }
 
+type Ready = { text: string } | { selector: string };
+
 /**
- * Tap to the first painted frame that shows `ready`, under 4x CPU throttling: the tap's start
- * is taken at pointerup, the end after the frame in which the text is first shown.
+ * Tap to the first painted frame that shows `ready` (a text, or a visible element), under the
+ * throttling in force: the tap's start is taken at pointerup, the end after the frame in which
+ * it is first shown.
  */
-async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: string) {
-  await page.evaluate((text) => {
+async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: Ready) {
+  await page.evaluate((wanted) => {
     const w = window as unknown as { __open: Promise<number> };
     w.__open = new Promise((resolve) => {
       document.addEventListener(
         'pointerup',
         () => {
           const start = performance.now();
-          // Checked once per frame: the text counts once it is shown, not merely mounted. Kept
-          // in an array slot: tsx would wrap a named function in a helper the page lacks.
+          // Checked once per frame: it counts once it is shown, not merely mounted. Kept in
+          // array slots: tsx would wrap a named function in a helper the page lacks.
           const check: (() => void)[] = [];
+          check[1] = () => {
+            if ('text' in wanted) return document.body.innerText.includes(wanted.text);
+            const element = document.querySelector(wanted.selector);
+            return element !== null && element.getClientRects().length > 0;
+          };
           check[0] = () => {
-            if (!document.body.innerText.includes(text)) {
+            if (!(check[1] as () => boolean)()) {
               requestAnimationFrame(check[0]);
               return;
             }
@@ -253,14 +345,14 @@ async function progressOpen(
     await practiceReady(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     review.push(
-      await timeTapToScreen(
-        page,
-        () => page.getByRole('tab', { name: 'Review' }).click(),
-        'missed questions',
-      ),
+      await timeTapToScreen(page, () => page.getByRole('tab', { name: 'Review' }).click(), {
+        text: 'missed questions',
+      }),
     );
     const card = page.getByRole('link', { name: /^Your progress\s*174 of 174 questions seen$/ });
-    progress.push(await timeTapToScreen(page, () => card.click(), 'How this is worked out'));
+    progress.push(
+      await timeTapToScreen(page, () => card.click(), { text: 'How this is worked out' }),
+    );
     await page.getByText('Show all 200 tests').waitFor();
   }
   await context.close();
@@ -306,7 +398,9 @@ async function main() {
     // Interleaved, so load from other work on the machine falls on both sides alike.
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    // BENCH_ONLY=mock-test skips the cold starts and the progress page, for quick checks.
+    const only = process.env.BENCH_ONLY;
+    for (let i = 0; i < (only ? 1 : RUNS); i++) {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
       appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
     }
@@ -315,8 +409,11 @@ async function main() {
       const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
-    const taps = await tapToPaint(browser, app.url, registered);
-    const opens = await progressOpen(browser, app.url, registered);
+    const test = await mockTest(browser, app.url, registered);
+    const opens =
+      only === 'mock-test'
+        ? { review: NaN, progress: NaN }
+        : await progressOpen(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
@@ -337,15 +434,31 @@ async function main() {
     console.log(
       `  app ${kb(appInitial)}, blank ${kb(blankInitial)}, ratio ${ratio(appInitial, blankInitial)}`,
     );
+    for (const [position, taps] of test.taps) {
+      console.log(
+        `Tap on an option to next paint, question ${position} of the ${TEST_SIZE}-question mock test, 4x CPU throttling (${taps.length} taps; frame 16.7 ms):`,
+      );
+      console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
+    }
+    console.log('Next to the next question painted, 4x CPU throttling (median of 3 arrivals):');
+    const first = median(test.next.get(NEXT_MARKS[0]) ?? [NaN]);
+    for (const [mark, times] of test.next) {
+      const ms = median(times);
+      console.log(
+        `  at question ${mark}: ${ms.toFixed(1)} ms (ratio to question ${NEXT_MARKS[0]}: ${ratio(ms, first)})`,
+      );
+    }
+    const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
+    console.log(`JS heap after GC, at question ${TEST_SIZE} of the mock test vs the Practice tab:`);
     console.log(
-      `Tap on an option to next paint, 174-question mock test, 4x CPU throttling (${taps.length} taps):`,
+      `  ${mb(test.heap.end)} vs ${mb(test.heap.practice)}, ratio ${ratio(test.heap.end, test.heap.practice)}` +
+        ` (DOM elements ${test.dom.end} vs ${test.dom.practice}, ratio ${ratio(test.dom.end, test.dom.practice)})`,
     );
-    console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
     console.log(
       `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
     );
     console.log(
-      `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms`,
+      `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms, ratio ${ratio(opens.progress, opens.review)}`,
     );
   } finally {
     await browser.close();

@@ -63,6 +63,8 @@ test('a practice set and a timed-out mock test show on the progress page', async
   const row = page
     .getByLabel(/^Feb 1: \d+%, Failed, \d+ of 174 correct in 225 min, time ran out$/)
     .filter({ visible: true });
+  // The history follows the page's first frame.
+  await row.first().waitFor();
   assert.equal(await row.count(), 1);
   await page.getByRole('img', { name: /^1 mock test, 0 passed\. Latest \d+% on Feb 1/ }).waitFor();
   await page
@@ -79,6 +81,7 @@ test('a practice set and a timed-out mock test show on the progress page', async
   // The history is kept across a restart.
   await page.reload();
   await v.text('How this is worked out').waitFor();
+  await row.first().waitFor();
   assert.equal(await row.count(), 1);
   assert.deepEqual(errors, []);
   await context.close();

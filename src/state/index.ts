@@ -2,7 +2,7 @@ export { api, updateUserBody, useCreateUserMutation, useUpdateUserMutation } fro
 export type { ApiError, BackendUser, CreateUserArgs, UpdateUserArgs } from './api';
 export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from './constants';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { getSelectedResonseForQuestionSelector } from './selectors';
+export { getSelectedResonseForQuestionSelector, selectHasChoice } from './selectors';
 export { shuffle } from '../lib/shuffle';
 export { dataActions } from './slices/data';
 export { flowActions } from './slices/flow';

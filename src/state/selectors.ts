@@ -15,3 +15,10 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     return question?.responseOptions.find((option) => option.isSelected) ?? null;
   },
 );
+
+/** Whether the question at `questionIdx` of the current set has a chosen option. */
+export function selectHasChoice(state: StoreState, questionIdx: number): boolean {
+  if (!Number.isInteger(questionIdx)) return false;
+  const question = state.questions.currentQuestions[questionIdx];
+  return question?.responseOptions.some((option) => option.isSelected) ?? false;
+}

@@ -12,6 +12,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../lib/afterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
@@ -62,6 +63,8 @@ export function ProgressScreen() {
   const focus = useAppSelector(selectFocusTopics);
   const history = useAppSelector(selectTestHistory);
   const activity = useAppSelector((s) => selectActivity(s, today));
+  // The sections below the header follow one frame after it, so the tap shows the page at once.
+  const isAfterFirstFrame = useAfterFirstFrame();
 
   const practise = (topic: TopicScore) => {
     dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
@@ -93,39 +96,13 @@ export function ProgressScreen() {
         />
       </Hero>
       <MaxWidthContainer style={styles.column}>
-        <ProgressSection title="Focus next" caption="Your weakest topics. Tap one to practise it.">
-          {focus.map((score) => (
-            <TopicRow key={score.id} score={score} passingGrade={passingGrade} onPress={practise} />
-          ))}
-          {barLegend}
-        </ProgressSection>
-
-        <ProgressSection title="Mock tests">
-          {history.length === 0 ? (
-            <Text>Your mock test results will show here, finished or timed out.</Text>
-          ) : (
-            <>
-              <TestHistoryChart history={history} passingGrade={passingGrade} />
-              <TestHistoryList history={history} />
-            </>
-          )}
-        </ProgressSection>
-
-        <ProgressSection title="Activity" caption="Answers per day, last 30 days">
-          <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
-          <ActivityChart days={activity.days} totals={activity.totals} />
-        </ProgressSection>
-
-        <ProgressSection
-          title="Scores by topic"
-          caption="Right at the first try, and questions seen"
-        >
-          {categories.map((category) => (
-            <View key={category.id} style={styles.category}>
-              <Heading size="small" style={styles.categoryName}>
-                {category.name}
-              </Heading>
-              {category.topics.map((score) => (
+        {isAfterFirstFrame ? (
+          <>
+            <ProgressSection
+              title="Focus next"
+              caption="Your weakest topics. Tap one to practise it."
+            >
+              {focus.map((score) => (
                 <TopicRow
                   key={score.id}
                   score={score}
@@ -133,10 +110,48 @@ export function ProgressScreen() {
                   onPress={practise}
                 />
               ))}
-            </View>
-          ))}
-          {barLegend}
-        </ProgressSection>
+              {barLegend}
+            </ProgressSection>
+
+            <ProgressSection title="Mock tests">
+              {history.length === 0 ? (
+                <Text>Your mock test results will show here, finished or timed out.</Text>
+              ) : (
+                <>
+                  <TestHistoryChart history={history} passingGrade={passingGrade} />
+                  <TestHistoryList history={history} />
+                </>
+              )}
+            </ProgressSection>
+
+            <ProgressSection title="Activity" caption="Answers per day, last 30 days">
+              <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
+              <ActivityChart days={activity.days} totals={activity.totals} />
+            </ProgressSection>
+
+            <ProgressSection
+              title="Scores by topic"
+              caption="Right at the first try, and questions seen"
+            >
+              {categories.map((category) => (
+                <View key={category.id} style={styles.category}>
+                  <Heading size="small" style={styles.categoryName}>
+                    {category.name}
+                  </Heading>
+                  {category.topics.map((score) => (
+                    <TopicRow
+                      key={score.id}
+                      score={score}
+                      passingGrade={passingGrade}
+                      onPress={practise}
+                    />
+                  ))}
+                </View>
+              ))}
+              {barLegend}
+            </ProgressSection>
+          </>
+        ) : null}
       </MaxWidthContainer>
     </ScrollView>
   );

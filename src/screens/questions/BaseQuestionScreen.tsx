@@ -1,4 +1,5 @@
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@kvex/ui';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announce } from '../../lib/announce';
@@ -7,6 +8,9 @@ import { Asset } from './Asset';
 import { getChoiceAnnouncement } from './choiceAnnouncement';
 import { getVariant } from './getVariant';
 import { ResponseCard } from './ResponseCard';
+
+// A card is drawn again only when its own props change: a tap redraws the cards it marks.
+const Card = memo(ResponseCard);
 
 export type BaseQuestionScreenProps = {
   questionIdx: number;
@@ -26,24 +30,41 @@ export function BaseQuestionScreen({
     Number.isInteger(questionIdx) ? state.questions.currentQuestions[questionIdx] : undefined,
   );
 
+  // Read at tap time, so a new callback from the caller does not give every card a new handler.
+  const onAnswerPressRef = useRef(onAnswerPress);
+  useLayoutEffect(() => {
+    onAnswerPressRef.current = onAnswerPress;
+  });
+
+  const handlePress = useCallback(
+    (responseIdx: number) => {
+      // Decide on the store's latest state, so a second tap landing before the next render is
+      // still ignored in reveal mode.
+      dispatch((innerDispatch, getState) => {
+        const current = getState().questions.currentQuestions[questionIdx];
+        if (!current) return;
+        if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
+        const isCorrect = current.responseOptions[responseIdx]?.isCorrect ?? false;
+        onAnswerPressRef.current?.(current.id, isCorrect);
+        innerDispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+        const verdict = getChoiceAnnouncement({ revealAnswerOnClick, isCorrect });
+        if (verdict) announce(verdict);
+      });
+    },
+    [dispatch, questionIdx, revealAnswerOnClick],
+  );
+
+  // One handler per position that outlives the renders, so a tap redraws only the cards whose
+  // mark changed.
+  const optionCount = question?.responseOptions.length ?? 0;
+  const handlers = useMemo(
+    () => Array.from({ length: optionCount }, (_, idx) => () => handlePress(idx)),
+    [optionCount, handlePress],
+  );
+
   if (!question) return null;
 
   const isAnswered = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
-
-  const handlePress = (responseIdx: number) => {
-    // Decide on the store's latest state, so a second tap landing before the next render is
-    // still ignored in reveal mode.
-    dispatch((innerDispatch, getState) => {
-      const current = getState().questions.currentQuestions[questionIdx];
-      if (!current) return;
-      if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
-      const isCorrect = current.responseOptions[responseIdx]?.isCorrect ?? false;
-      onAnswerPress?.(current.id, isCorrect);
-      innerDispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-      const verdict = getChoiceAnnouncement({ revealAnswerOnClick, isCorrect });
-      if (verdict) announce(verdict);
-    });
-  };
 
   return (
     <ScrollView bottomBgColor={theme.backgroundTint}>
@@ -52,7 +73,7 @@ export function BaseQuestionScreen({
         <Heading size="medium">{question.title}</Heading>
         <View style={styles.cards}>
           {question.responseOptions.map((option, idx) => (
-            <ResponseCard
+            <Card
               key={`${question.id}-${idx}`}
               text={option.text}
               isChosen={option.isSelected === true}
@@ -63,7 +84,7 @@ export function BaseQuestionScreen({
                 revealAnswerOnClick,
                 isAnswered,
               })}
-              onPress={() => handlePress(idx)}
+              onPress={handlers[idx]}
             />
           ))}
         </View>

@@ -10,5 +10,5 @@ export { StarButton } from './StarButton';
 export { SummaryCard } from './SummaryCard';
 export { SummaryCardAnswer } from './SummaryCardAnswer';
 export { SummaryScreen } from './SummaryScreen';
-export { useFocusedQuestion } from './useFocusedQuestion';
+export { useFocusedPosition, useFocusedQuestion } from './useFocusedQuestion';
 export { useLeaveStaleFlow } from './useLeaveStaleFlow';

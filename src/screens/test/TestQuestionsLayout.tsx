@@ -14,7 +14,7 @@ import {
   Footer,
   QuestionsFlowHeader,
   StarButton,
-  useFocusedQuestion,
+  useFocusedPosition,
   useLeaveStaleFlow,
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
@@ -33,7 +33,8 @@ function questionPageId(_name: string, params: Record<string, unknown>) {
 export function TestQuestionsLayout() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { questionIdx, isLast, selectedResponse } = useFocusedQuestion();
+  // Whether the focused question has a choice, not which: moving a choice redraws the page only.
+  const { questionIdx, isLast, hasChoice } = useFocusedPosition();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [timeWarning, setTimeWarning] = useState<number | null>(null);
   const hideTimeWarning = useCallback(() => setTimeWarning(null), []);
@@ -77,7 +78,7 @@ export function TestQuestionsLayout() {
   };
 
   const onFooterNextPress = () => {
-    if (!selectedResponse) return;
+    if (!hasChoice) return;
     if (!isLast) {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
@@ -139,7 +140,7 @@ export function TestQuestionsLayout() {
           onBackPress={onFooterBackPress}
           onNextPress={onFooterNextPress}
           middleComponent={<TestTimer />}
-          isNextButtonDisabled={!selectedResponse}
+          isNextButtonDisabled={!hasChoice}
         />
       </View>
     </TestFlowContext.Provider>

@@ -54,10 +54,12 @@ const questionsSlice = createSlice({
       const { questionIdx, responseIdx } = action.payload;
       const question = state.currentQuestions[questionIdx];
       if (!Number.isInteger(questionIdx) || !question) return;
-      question.responseOptions = question.responseOptions.map((option, idx) => ({
-        ...option,
-        isSelected: idx === responseIdx,
-      }));
+      // Only the options whose mark changes get new objects, so the cards of the others keep
+      // their props and are not drawn again.
+      question.responseOptions.forEach((option, idx) => {
+        const isSelected = idx === responseIdx;
+        if (option.isSelected !== isSelected) option.isSelected = isSelected;
+      });
     },
     addAnsweredQuestions(state, action: PayloadAction<AnsweredQuestion[]>) {
       const entries = action.payload;

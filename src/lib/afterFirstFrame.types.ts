@@ -1,0 +1,2 @@
+/** Whether the part of a screen that is not in its first frame may be drawn yet. */
+export type UseAfterFirstFrame = () => boolean;
