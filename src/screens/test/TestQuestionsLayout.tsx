@@ -18,7 +18,6 @@ import {
   useLeaveStaleFlow,
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
-import { TestFlowContext, type TestFlowContextValue } from './TestFlowContext';
 import { TestHeaderActions } from './TestHeaderActions';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
@@ -96,8 +95,9 @@ export function TestQuestionsLayout() {
     router.push('/test/summary');
   };
 
-  const flow = useMemo<TestFlowContextValue>(
-    () => ({ onTimeUp, onTimeWarning: setTimeWarning }),
+  // One element while the handlers stay the same, so a choice does not re-render the timer.
+  const timer = useMemo(
+    () => <TestTimer onTimeUp={onTimeUp} onTimeWarning={setTimeWarning} />,
     [onTimeUp],
   );
 
@@ -113,37 +113,35 @@ export function TestQuestionsLayout() {
   );
 
   return (
-    <TestFlowContext.Provider value={flow}>
+    <View style={styles.page}>
+      <QuestionsFlowHeader
+        onBackPress={openConfirm}
+        rightComponent={
+          <>
+            <StarButton />
+            <TestHeaderActions />
+          </>
+        }
+      />
+      <ConfirmBackModal
+        isOpen={isConfirmOpen}
+        close={() => setIsConfirmOpen(false)}
+        backRoute="/test"
+        onExit={() => dispatch(mockTestActions.setTestEnded('exited'))}
+      />
       <View style={styles.page}>
-        <QuestionsFlowHeader
-          onBackPress={openConfirm}
-          rightComponent={
-            <>
-              <StarButton />
-              <TestHeaderActions />
-            </>
-          }
-        />
-        <ConfirmBackModal
-          isOpen={isConfirmOpen}
-          close={() => setIsConfirmOpen(false)}
-          backRoute="/test"
-          onExit={() => dispatch(mockTestActions.setTestEnded('exited'))}
-        />
-        <View style={styles.page}>
-          {questionStack}
-          {timeWarning !== null ? (
-            <TimeWarning key={timeWarning} minutes={timeWarning} onHidden={hideTimeWarning} />
-          ) : null}
-        </View>
-        <Footer
-          onBackPress={onFooterBackPress}
-          onNextPress={onFooterNextPress}
-          middleComponent={<TestTimer />}
-          isNextButtonDisabled={!hasChoice}
-        />
+        {questionStack}
+        {timeWarning !== null ? (
+          <TimeWarning key={timeWarning} minutes={timeWarning} onHidden={hideTimeWarning} />
+        ) : null}
       </View>
-    </TestFlowContext.Provider>
+      <Footer
+        onBackPress={onFooterBackPress}
+        onNextPress={onFooterNextPress}
+        middleComponent={timer}
+        isNextButtonDisabled={!hasChoice}
+      />
+    </View>
   );
 }
 

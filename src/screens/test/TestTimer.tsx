@@ -1,26 +1,25 @@
 import { Heading } from '@kvex/ui';
-import { useRouter } from 'expo-router';
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '../../state';
-import { TestFlowContext } from './TestFlowContext';
 import { getTimeWarning } from './resumeRules';
 import { getCountdownTick, getNextTickDelay } from './testRules';
 
+export type TestTimerProps = {
+  /** Called once when the countdown reaches zero; the flow decides whether to end the test. */
+  onTimeUp: () => void;
+  /** Called when the time left passes one of the warning marks while the countdown runs. */
+  onTimeWarning: (minutes: number) => void;
+};
+
 /** The countdown in the test's footer, worked out from the wall clock on every tick. */
-export function TestTimer() {
-  const router = useRouter();
+export function TestTimer(props: TestTimerProps) {
   const endTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
-  const flow = useContext(TestFlowContext);
   const [text, setText] = useState('');
 
-  // An effect event: a new handler from the flow must not restart the countdown.
-  const onTimeUp = useEffectEvent(() => {
-    if (flow) flow.onTimeUp();
-    else router.push('/test/summary');
-  });
-
-  const onTimeWarning = useEffectEvent((minutes: number) => flow?.onTimeWarning?.(minutes));
+  // Effect events: a new handler from the flow must not restart the countdown.
+  const onTimeUp = useEffectEvent(() => props.onTimeUp());
+  const onTimeWarning = useEffectEvent((minutes: number) => props.onTimeWarning(minutes));
 
   useEffect(() => {
     if (endTimestamp === null || endTimestamp === undefined) return;
