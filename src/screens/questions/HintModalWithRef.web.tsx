@@ -1,6 +1,6 @@
-import { Icon, MaxWidthContainer, useTheme } from '@kvex/ui';
+import { Icon, MaxWidthContainer, useTheme, WEB_ANIMATION, WEB_SHEET_MS } from '@kvex/ui';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
 import { useAppSelector } from '../../state';
@@ -10,20 +10,6 @@ import { HintSheetContext } from './hintSheet';
 import { ModalOverlay } from './ModalOverlay';
 
 export type { HintModalHandle } from './HintModalWithRef';
-
-/** The native sheet's open and close: 250 ms, exponential ease-out. */
-const SHEET_MS = 250;
-
-const slide = (from: string, to: string) =>
-  ({
-    animationKeyframes: {
-      '0%': { transform: [{ translateY: from }] },
-      '100%': { transform: [{ translateY: to }] },
-    },
-    animationDuration: `${SHEET_MS}ms`,
-    animationTimingFunction: 'cubic-bezier(0.19, 1, 0.22, 1)',
-    animationFillMode: 'both',
-  }) as unknown as ViewStyle;
 
 type Phase = 'closed' | 'open' | 'closing';
 
@@ -47,7 +33,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModalWi
 
   useEffect(() => {
     if (phase !== 'closing') return;
-    const timer = setTimeout(() => setPhase('closed'), SHEET_MS);
+    const timer = setTimeout(() => setPhase('closed'), WEB_SHEET_MS);
     return () => clearTimeout(timer);
   }, [phase]);
 
@@ -65,7 +51,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModalWi
           style={[
             styles.sheet,
             { backgroundColor: theme.background },
-            leaving ? styles.slideOut : styles.slideIn,
+            leaving ? WEB_ANIMATION.sheetOut : WEB_ANIMATION.sheetIn,
           ]}
         >
           <View style={styles.handle}>
@@ -95,8 +81,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  slideIn: slide('100%', '0%'),
-  slideOut: slide('0%', '100%'),
   handle: { padding: 10, paddingBottom: 0 },
   indicator: {
     alignSelf: 'center',

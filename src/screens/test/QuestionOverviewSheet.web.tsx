@@ -1,26 +1,12 @@
-import { useTheme } from '@kvex/ui';
+import { useTheme, WEB_ANIMATION, WEB_SHEET_MS } from '@kvex/ui';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalOverlay } from '../questions';
 import { OverviewContent } from './QuestionOverviewContent';
 import type { QuestionOverviewHandle, QuestionOverviewSheetProps } from './QuestionOverviewSheet';
 
 export type { QuestionOverviewHandle, QuestionOverviewSheetProps } from './QuestionOverviewSheet';
-
-/** The native sheet's open and close: 250 ms, exponential ease-out. */
-const SHEET_MS = 250;
-
-const slide = (from: string, to: string) =>
-  ({
-    animationKeyframes: {
-      '0%': { transform: [{ translateY: from }] },
-      '100%': { transform: [{ translateY: to }] },
-    },
-    animationDuration: `${SHEET_MS}ms`,
-    animationTimingFunction: 'cubic-bezier(0.19, 1, 0.22, 1)',
-    animationFillMode: 'both',
-  }) as unknown as ViewStyle;
 
 type Phase = 'closed' | 'open' | 'closing';
 
@@ -45,7 +31,7 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
     useEffect(() => {
       onOpenChange?.(phase === 'open');
       if (phase !== 'closing') return;
-      const timer = setTimeout(() => setPhase('closed'), SHEET_MS);
+      const timer = setTimeout(() => setPhase('closed'), WEB_SHEET_MS);
       return () => clearTimeout(timer);
     }, [phase, onOpenChange]);
 
@@ -73,7 +59,7 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
           style={[
             styles.sheet,
             { backgroundColor: theme.background },
-            leaving ? styles.slideOut : styles.slideIn,
+            leaving ? WEB_ANIMATION.sheetOut : WEB_ANIMATION.sheetIn,
           ]}
         >
           <ScrollView contentContainerStyle={styles.content}>
@@ -95,7 +81,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  slideIn: slide('100%', '0%'),
-  slideOut: slide('0%', '100%'),
   content: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 32 },
 });

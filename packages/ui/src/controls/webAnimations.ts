@@ -10,15 +10,19 @@ type CssAnimation = {
 
 // React Native's style type has no CSS animation keys; react-native-web compiles them when the
 // style is registered through StyleSheet.create.
-const css = (keyframes: Keyframes, durationMs = 300): ViewStyle => {
+const css = (keyframes: Keyframes, durationMs = 300, curve = 'linear'): ViewStyle => {
   const animation: CssAnimation = {
     animationKeyframes: keyframes,
     animationDuration: `${durationMs}ms`,
-    animationTimingFunction: 'linear',
+    animationTimingFunction: curve,
     animationFillMode: 'both',
   };
   return animation as unknown as ViewStyle;
 };
+
+/** How long a bottom sheet takes to open or close. */
+export const WEB_SHEET_MS = 250;
+const SHEET_CURVE = 'cubic-bezier(0.19, 1, 0.22, 1)';
 
 /** The entering and exiting fades the native build plays with Reanimated, as CSS animations. */
 export const WEB_ANIMATION = StyleSheet.create({
@@ -32,6 +36,23 @@ export const WEB_ANIMATION = StyleSheet.create({
     '0%': { opacity: 1, transform: [{ translateY: 0 }] },
     '100%': { opacity: 0, transform: [{ translateY: -25 }] },
   }),
+  // The native bottom sheet's open and close: 250 ms, exponential ease-out.
+  sheetIn: css(
+    {
+      '0%': { transform: [{ translateY: '100%' }] },
+      '100%': { transform: [{ translateY: '0%' }] },
+    },
+    WEB_SHEET_MS,
+    SHEET_CURVE,
+  ),
+  sheetOut: css(
+    {
+      '0%': { transform: [{ translateY: '0%' }] },
+      '100%': { transform: [{ translateY: '100%' }] },
+    },
+    WEB_SHEET_MS,
+    SHEET_CURVE,
+  ),
 });
 
 /** Reanimated's default timing curve (ease in-out, quadratic), for CSS transitions. */
