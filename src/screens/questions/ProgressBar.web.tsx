@@ -1,11 +1,10 @@
-import { COLORS, WEB_TIMING_CURVE } from '@kvex/ui';
+import { WEB_TIMING_CURVE } from '@kvex/ui';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
-import { GAUGE_BOX_STYLE, GaugeFigure, gaugeLabel } from './GaugeFigure';
-import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
+import { Gauge, GAUGE_EMPTY_OFFSET } from './GaugeFigure';
+import { getStrokeDashoffset } from './getStrokeDashoffset';
 import type { ProgressBarProps } from './ProgressBar';
 
 // The browser eases the arc from one offset to the next; react-native-svg's web shapes pass a
@@ -18,10 +17,7 @@ const ARC_TRANSITION: Record<string, unknown> = {
   },
 };
 
-const VIEW_BOX = 338;
-const CENTRE = VIEW_BOX / 2;
-const DRAWING_SIZE = 288;
-const EMPTY_OFFSET = getStrokeDashoffset(0);
+const EMPTY_OFFSET = GAUGE_EMPTY_OFFSET;
 
 /** The half-ring score gauge; the arc grows to `percentage` once its screen is focused. */
 export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) {
@@ -37,53 +33,21 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
     return () => cancelAnimationFrame(frame);
   }, [isFocused, percentage]);
 
-  const circle = {
-    cx: CENTRE,
-    cy: CENTRE,
-    r: GAUGE_RADIUS,
-    fill: 'none',
-    strokeWidth: 25,
-    strokeLinecap: 'round' as const,
-    strokeDasharray: [GAUGE_CIRCUMFERENCE, GAUGE_CIRCUMFERENCE],
-  };
-
   return (
-    <View
-      style={styles.box}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${percentage}%, ${gaugeLabel(isFailed)}`}
-    >
-      <Svg
-        width={DRAWING_SIZE}
-        height={DRAWING_SIZE}
-        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-        style={styles.drawing}
-      >
-        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
-          <Circle
-            {...circle}
-            stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
-            strokeDashoffset={getStrokeDashoffset(100)}
-            testID="gauge-track"
-          />
-          <Circle
-            {...circle}
-            stroke={isFailed ? COLORS.errorMain : COLORS.correctMain}
-            strokeDashoffset={offset}
-            // A dash of length 0 would still draw its round cap as a dot.
-            strokeOpacity={offset >= EMPTY_OFFSET - 0.01 ? 0 : 1}
-            {...ARC_TRANSITION}
-            testID="gauge-arc"
-          />
-        </G>
-      </Svg>
-      <GaugeFigure percentage={percentage} isFailed={isFailed} />
-    </View>
+    <Gauge
+      percentage={percentage}
+      isFailed={isFailed}
+      arc={(circle, stroke) => (
+        <Circle
+          {...circle}
+          stroke={stroke}
+          strokeDashoffset={offset}
+          // A dash of length 0 would still draw its round cap as a dot.
+          strokeOpacity={offset >= GAUGE_EMPTY_OFFSET - 0.01 ? 0 : 1}
+          {...ARC_TRANSITION}
+          testID="gauge-arc"
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: GAUGE_BOX_STYLE,
-  drawing: { position: 'absolute', top: 0 },
-});
