@@ -13,7 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { onboard, visible } from '../e2e/flows';
+import { leavePage, onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
 import { MemoryBackend } from '../src/state/persistence/memoryBackend';
 import {
@@ -93,6 +93,7 @@ async function registeredState(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await onboard(page, url);
+  await leavePage(page);
   const state = await context.storageState();
   await context.close();
   return state;

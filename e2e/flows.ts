@@ -44,10 +44,21 @@ const STORED_TEXTS = `(function (name, before) {
   return texts;
 })`;
 
+/**
+ * Lets the app store what it has: changes wait a moment to be written together, and leaving the
+ * page (a tab switch, a reload) writes them at once, as this pretends to.
+ */
+export async function leavePage(page: Page) {
+  await page.evaluate(
+    'window.dispatchEvent(new Event("pagehide")); new Promise((r) => setTimeout(r, 20))',
+  );
+}
+
 type StoredTexts = (name: string, before: string) => string[] | null;
 
 /** Position of the correct option of question `idx` of the current set, read from storage. */
 export async function correctOptionIndex(page: Page, idx: number): Promise<number> {
+  await leavePage(page);
   const handle = await page.waitForFunction(
     ({ i, reader }) => {
       const texts = (new Function(`return ${reader}`)() as StoredTexts)('set', 'questions.current');
@@ -63,6 +74,7 @@ export async function correctOptionIndex(page: Page, idx: number): Promise<numbe
 }
 
 export async function storedList(page: Page, name: 'answered' | 'missed'): Promise<string[]> {
+  await leavePage(page);
   return page.evaluate(
     ({ n, reader }) => {
       const texts = (new Function(`return ${reader}`)() as StoredTexts)(n, `questions.${n}`);
@@ -78,6 +90,7 @@ export async function storedList(page: Page, name: 'answered' | 'missed'): Promi
 
 /** The stored bank, or null when none is stored. */
 export async function storedBank(page: Page): Promise<unknown[] | null> {
+  await leavePage(page);
   return page.evaluate((reader) => {
     const texts = (new Function(`return ${reader}`)() as StoredTexts)(
       'bank',
@@ -89,6 +102,7 @@ export async function storedBank(page: Page): Promise<unknown[] | null> {
 
 /** The stored `data` slice's app version. */
 export async function storedAppVersion(page: Page): Promise<string | null> {
+  await leavePage(page);
   return page.evaluate((reader) => {
     const texts = (new Function(`return ${reader}`)() as StoredTexts)('data', 'data');
     return texts ? (JSON.parse(texts[0]) as { appVersion: string }).appVersion : null;
@@ -97,6 +111,7 @@ export async function storedAppVersion(page: Page): Promise<string | null> {
 
 /** The id of question `idx` of the current set, read from storage once it is there. */
 export async function storedSetId(page: Page, idx: number): Promise<string> {
+  await leavePage(page);
   const handle = await page.waitForFunction(
     ({ i, reader }) => {
       const texts = (new Function(`return ${reader}`)() as StoredTexts)('set', 'questions.current');
@@ -113,6 +128,7 @@ export async function storedSetId(page: Page, idx: number): Promise<string> {
  * chunks are named by an index entry of their own, in base 36.
  */
 export async function storedProgress(page: Page, id: string) {
+  await leavePage(page);
   return page.evaluate(
     ({ questionId, reader }) => {
       const progress = (new Function(`return ${reader}`)() as StoredTexts)('progress', 'progress');

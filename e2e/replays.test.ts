@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { correctOptionIndex, onboard, storedList, visible } from './flows';
+import { correctOptionIndex, leavePage, onboard, storedList, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 let harness: Harness;
@@ -112,14 +112,16 @@ test('a registered user never sees onboarding, through history or by its address
   await v.text('Reminders come with the phone app').waitFor();
   await v.button('Okay').click();
   await v.button('Start practicing').waitFor();
-  const stored = () =>
-    page.evaluate(() => {
+  const stored = async () => {
+    await leavePage(page);
+    return page.evaluate(() => {
       const head = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
         entries?: { user?: number };
       };
       const text = localStorage.getItem(`persist:root:user@${head.entries?.user ?? 0}`);
       return text ? (JSON.parse(text) as { testDate: string | null }).testDate : undefined;
     });
+  };
   const testDate = await stored();
   assert.match(String(testDate), /^\d{4}-\d\d-\d\d$/);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import appConfig from '../app.config';
-import { storedAppVersion, storedBank } from './flows';
+import { leavePage, storedAppVersion, storedBank } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 const APP_VERSION = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
@@ -27,6 +27,7 @@ test('the app starts, saves its state and restores it after a reload', async () 
     .waitFor();
   await screenshot(page, 'startup-first');
 
+  await leavePage(page);
   const head = await page.evaluate(() => localStorage.getItem('persist:root'));
   assert.ok(head, 'the state index is written');
   assert.equal(await storedAppVersion(page), APP_VERSION);

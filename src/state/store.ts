@@ -21,6 +21,7 @@ import {
   type KeyValueBackend,
   type StateOwnership,
 } from './persistence/persistence';
+import { onLeave } from './persistence/onLeave';
 import { seedProgressOnRestore } from './progressThunks';
 import { dataReducer } from './slices/data';
 import { flowReducer } from './slices/flow';
@@ -72,13 +73,22 @@ export type MakeStoreOptions = {
   backend?: KeyValueBackend;
   /** Who may write the stored state; without it this store always may. */
   ownership?: StateOwnership;
+  /** How long a change waits to be written with the next ones (0: at once). */
+  writeDelayMs?: number;
 };
+
+/**
+ * Changes are written this long after the last one, so a tap paints before anything is stored
+ * and a burst of changes is stored once; leaving the app or page writes at once.
+ */
+export const WRITE_DELAY_MS = 300;
 
 export function makeStore(preloadedState?: Partial<StoreState>, options: MakeStoreOptions = {}) {
   const persisted = createPersistedStorage(options.backend ?? AsyncStorage, {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     ownership: options.ownership,
+    writeDelayMs: options.writeDelayMs ?? WRITE_DELAY_MS,
   });
   const persistConfig: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
@@ -118,6 +128,11 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
       }).concat(api.middleware, seedProgressOnRestore),
   });
   const persistor = persistStore(store);
+  onLeave(() => {
+    // redux-persist stages changed slices on timers of its own: stage them now, then write.
+    void persistor.flush();
+    persisted.flush();
+  });
   return { store, persistor, persisted };
 }
 

@@ -10,6 +10,7 @@ import {
   PROGRESS_VERSION,
   type ProgressState,
   type QuestionMemory,
+  type StoredCard,
 } from '../slices/progress';
 import { initialQuestionsState, type QuestionsState } from '../slices/questions';
 import { initialUserState, type UserState } from '../slices/user';
@@ -105,60 +106,41 @@ function progressOf(into: Draft): ProgressState {
   return into.progress;
 }
 
+/** The card's fields in their stored order; the last (`lastReview`) may be null. */
+const CARD_FIELDS = [
+  'due',
+  'stability',
+  'difficulty',
+  'elapsedDays',
+  'scheduledDays',
+  'learningSteps',
+  'reps',
+  'lapses',
+  'state',
+  'lastReview',
+] as const;
+
 /** A question's memory as a list of numbers: about half the size of the record as JSON. */
 function packMemory(id: string, m: QuestionMemory): unknown[] {
-  const c = m.card;
-  return [
-    id,
-    m.seen,
-    m.correct,
-    m.firstCorrect ? 1 : 0,
-    m.lastAnsweredAt,
-    c.due,
-    c.stability,
-    c.difficulty,
-    c.elapsedDays,
-    c.scheduledDays,
-    c.learningSteps,
-    c.reps,
-    c.lapses,
-    c.state,
-    c.lastReview,
-  ];
+  const head = [id, m.seen, m.correct, m.firstCorrect ? 1 : 0, m.lastAnsweredAt];
+  return [...head, ...CARD_FIELDS.map((field) => m.card[field])];
 }
 
 function unpackMemory(value: unknown): [string, QuestionMemory] {
-  const ok =
+  const v = expect<unknown[]>(
     Array.isArray(value) &&
-    value.length === 15 &&
-    typeof value[0] === 'string' &&
-    value.slice(1, 14).every((n) => typeof n === 'number') &&
-    [0, 1, 2, 3].includes(value[13] as number) &&
-    (value[14] === null || typeof value[14] === 'number');
-  const [id, seen, correct, first, lastAnsweredAt, due, stability, difficulty, ...rest] = expect<
-    [string, ...number[]]
-  >(ok, value);
-  const [elapsedDays, scheduledDays, learningSteps, reps, lapses, state, lastReview] = rest;
+      value.length === 15 &&
+      typeof value[0] === 'string' &&
+      value.slice(1, 14).every((n) => typeof n === 'number') &&
+      [0, 1, 2, 3].includes(value[13] as number) &&
+      (value[14] === null || typeof value[14] === 'number'),
+    value,
+  );
+  const card = Object.fromEntries(CARD_FIELDS.map((field, i) => [field, v[5 + i]]));
+  const [id, seen, correct, first, lastAnsweredAt] = v as [string, number, number, number, number];
   return [
     id,
-    {
-      seen,
-      correct,
-      firstCorrect: first === 1,
-      lastAnsweredAt,
-      card: {
-        due,
-        stability,
-        difficulty,
-        elapsedDays,
-        scheduledDays,
-        learningSteps,
-        reps,
-        lapses,
-        state: state as 0 | 1 | 2 | 3,
-        lastReview: (lastReview as number | null) ?? null,
-      },
-    },
+    { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: card as StoredCard },
   ];
 }
 
@@ -365,33 +347,15 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-function sameOption(option: ResponseOption, bank: ResponseOption) {
-  const keys = Object.keys(bank).filter((k) => k !== 'isSelected');
-  const extra = Object.keys(option).filter((k) => k !== 'isSelected').length;
-  return (
-    extra === keys.length &&
-    typeof option.isSelected === 'boolean' &&
-    keys.every((k) => option[k as keyof ResponseOption] === bank[k as keyof ResponseOption])
-  );
-}
-
 /** "id:order" when the copy is the bank question with its options reordered, else null. */
 function compactEntry(copy: Question, bank: Question | undefined): string | null {
-  if (!bank || Object.keys(copy).length !== Object.keys(bank).length) return null;
-  for (const key of Object.keys(bank) as (keyof Question)[]) {
-    if (key !== 'responseOptions' && copy[key] !== bank[key]) return null;
-  }
-  const options = copy.responseOptions;
-  if (options.length !== bank.responseOptions.length || options.length > 10) return null;
-  const used = new Set<number>();
-  let order = '';
-  for (const option of options) {
-    const j = bank.responseOptions.findIndex((b, k) => !used.has(k) && sameOption(option, b));
-    if (j < 0) return null;
-    used.add(j);
-    order += String(j);
-  }
-  return `${copy.id}:${order}`;
+  const bare = (q: Question) => JSON.stringify({ ...q, responseOptions: null });
+  const plain = (o: ResponseOption) => JSON.stringify({ ...o, isSelected: null });
+  if (!bank || bank.responseOptions.length > 10 || bare(copy) !== bare(bank)) return null;
+  const options = bank.responseOptions.map(plain);
+  const order = copy.responseOptions.map((o) => options.indexOf(plain(o)));
+  const whole = order.length === options.length && new Set(order).size === order.length;
+  return whole && !order.includes(-1) ? `${copy.id}:${order.join('')}` : null;
 }
 
 function expandEntry(entry: unknown, bankById: ReadonlyMap<string, Question>): Question {
@@ -568,7 +532,9 @@ export type PersistedStorage = {
   /** Storage engine for redux-persist (used with `serialize: false`). */
   storage: Storage;
   getStoredState: () => Promise<Record<string, unknown> | undefined>;
-  /** Resolves once every write started so far has finished. */
+  /** Starts the waiting write now (the page hides, the app goes to the background). */
+  flush(): void;
+  /** Writes what is waiting now and resolves once every write has finished. */
   settle(): Promise<void>;
   /** The write the next change would make, without writing it (for benchmarks). */
   planFor(snapshot: PersistedSnapshot): WritePlan;
@@ -576,7 +542,13 @@ export type PersistedStorage = {
 
 export function createPersistedStorage(
   backend: KeyValueBackend,
-  options: { key: string; version: number; ownership?: StateOwnership },
+  options: {
+    key: string;
+    version: number;
+    ownership?: StateOwnership;
+    /** How long a change waits for the next before they are written as one. */
+    writeDelayMs?: number;
+  },
 ): PersistedStorage {
   const prefix = `persist:${options.key}`;
   const indexKeyOf = (entry: Entry, gen: number) => `${prefix}:${entry.name}.index@${gen}`;
@@ -592,6 +564,7 @@ export function createPersistedStorage(
   let contentFits = true;
   let pending: PersistedSnapshot | null = null;
   let running: Promise<void> | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
 
   function plan(s: PersistedSnapshot, withContent = contentFits): WritePlan {
     const next = new Map(written);
@@ -758,41 +731,35 @@ export function createPersistedStorage(
     for (const entry of ENTRIES) {
       const stored = head.entries[entry.name];
       if (stored === undefined || (entry.group && failedGroups.has(entry.group))) continue;
-      let gens = Array.isArray(stored) ? stored : [stored];
-      let indexGen: number | undefined;
       try {
-        if (entry.indexed && !Array.isArray(stored)) {
-          // A head rebuilt from the keys lists the chunks itself; a written one names the index.
-          indexGen = stored;
-          gens = parseIndex(JSON.parse(found.get(indexKeyOf(entry, stored)) ?? 'null'));
-        }
-      } catch {
-        leftOut(entry.name);
-        if (entry.group) failedGroups.add(entry.group);
-        continue;
-      }
-      const texts = gens.map((g, i) => found.get(keyOf(entry, i, g)));
-      try {
-        if (entry.chunked) {
-          // A damaged chunk costs its own ids only; the list is then written anew.
-          const slices = texts.map((text, i) => {
-            try {
-              return chunkItems(JSON.parse(text ?? 'null'));
-            } catch {
-              leftOut(`${entry.name}.${i}`);
-              return null;
-            }
-          });
-          const whole = slices.every((slice) => slice !== null);
-          entry.decode(
-            slices.flatMap((slice) => slice ?? []),
-            draft,
-          );
-          if (whole) read.set(entry.name, { texts: texts as string[], gens, slices, indexGen });
-        } else {
+        // A written head names an indexed entry's index; one rebuilt from the keys, its chunks.
+        const indexGen = entry.indexed && !Array.isArray(stored) ? stored : undefined;
+        const gens =
+          indexGen !== undefined
+            ? parseIndex(JSON.parse(found.get(indexKeyOf(entry, indexGen)) ?? 'null'))
+            : [stored].flat();
+        const texts = gens.map((g, i) => found.get(keyOf(entry, i, g)));
+        if (!entry.chunked) {
           if (typeof texts[0] !== 'string') throw new Error(`Missing ${entry.name}`);
           entry.decode(JSON.parse(texts[0]), draft);
           read.set(entry.name, { texts: texts as string[], gens });
+          continue;
+        }
+        // A damaged chunk costs its own items only; the list is then written anew.
+        const slices = texts.map((text, i) => {
+          try {
+            return chunkItems(JSON.parse(text ?? 'null'));
+          } catch {
+            leftOut(`${entry.name}.${i}`);
+            return null;
+          }
+        });
+        entry.decode(
+          slices.flatMap((slice) => slice ?? []),
+          draft,
+        );
+        if (slices.every((slice) => slice !== null)) {
+          read.set(entry.name, { texts: texts as string[], gens, slices, indexGen });
         }
       } catch {
         leftOut(entry.name);
@@ -810,20 +777,15 @@ export function createPersistedStorage(
     // Without it the memory is seeded again from the answer lists.
     if (failedGroups.has('progress')) delete draft.progress;
     const snapshot = toSnapshot(draft);
-    const restored = new Map<string, Written>();
-    for (const entry of ENTRIES) {
-      const r = read.get(entry.name);
-      if (r && !(entry.group && failedGroups.has(entry.group))) {
-        restored.set(entry.name, { ...r, deps: entry.deps(snapshot) });
-      }
-    }
-    written = restored;
+    written = new Map();
     change = head.change;
     const referenced = new Set<string>();
     for (const entry of ENTRIES) {
-      const r = restored.get(entry.name);
-      r?.gens.forEach((g, i) => referenced.add(keyOf(entry, i, g)));
-      if (r?.indexGen !== undefined) referenced.add(indexKeyOf(entry, r.indexGen));
+      const r = read.get(entry.name);
+      if (!r || (entry.group && failedGroups.has(entry.group))) continue;
+      written.set(entry.name, { ...r, deps: entry.deps(snapshot) });
+      r.gens.forEach((g, i) => referenced.add(keyOf(entry, i, g)));
+      if (r.indexGen !== undefined) referenced.add(indexKeyOf(entry, r.indexGen));
     }
     const unused = ours.filter((k) => !referenced.has(k));
     if (unused.length > 0 && (!ownership || ownership.isOwner())) {
@@ -865,14 +827,24 @@ export function createPersistedStorage(
     running = null;
   }
 
+  function flush() {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (pending && !running) running = drain();
+  }
+
   const storage: Storage = {
     getItem: (key: string) => backend.getItem(key),
     setItem: (_key: string, staged: unknown) => {
       if (!writable) return Promise.resolve();
-      // The whole state; each entry reads only its own part of it.
-      pending = staged as PersistedSnapshot;
-      if (!running) running = drain();
-      return running;
+      // The whole state, each entry reading only its own part of it; copied, as redux-persist
+      // goes on updating its staged object for the next change.
+      pending = { ...(staged as PersistedSnapshot) };
+      // A burst of changes (taps, a finished set) is written once, after the screen has
+      // painted; a write under way takes the newest state when it ends.
+      if (!options.writeDelayMs) flush();
+      else if (timer === null && !running) timer = setTimeout(flush, options.writeDelayMs);
+      return Promise.resolve();
     },
     removeItem: async () => {
       const ours = (await backend.getAllKeys()).filter(
@@ -886,7 +858,9 @@ export function createPersistedStorage(
   return {
     storage,
     getStoredState,
+    flush,
     settle: async () => {
+      flush();
       while (running) await running;
     },
     planFor: (snapshot) => plan(snapshot),

@@ -2,6 +2,16 @@ import { makeBank } from '../../../testing/fixtures';
 import { dataActions, makeStore, questionsActions, userActions } from '../..';
 import { MemoryBackend } from '../memoryBackend';
 
+const leaveListeners: (() => void)[] = [];
+jest.mock('../onLeave', () => ({
+  onLeave: (listener: () => void) => {
+    leaveListeners.push(listener);
+    return () => undefined;
+  },
+}));
+/** What the app does when it goes to the background or the page hides. */
+const leaveApp = () => leaveListeners.forEach((listener) => listener());
+
 type Started = ReturnType<typeof makeStore>;
 
 function start(backend: MemoryBackend): Started {
@@ -467,5 +477,51 @@ describe('storage faults', () => {
     const again = start(backend);
     await restored(again);
     expect(progress(again)).toEqual(progress(app));
+  });
+});
+
+describe('write timing', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  async function appWithSet(backend: MemoryBackend) {
+    const app = start(backend);
+    await restored(app);
+    const bank = makeBank(12, 1);
+    app.store.dispatch(questionsActions.setAllQuestions(bank));
+    app.store.dispatch(questionsActions.setCurrentQuestions(bank.map((q) => q.id)));
+    await saved(app);
+    return app;
+  }
+
+  const choose = (app: Started, questionIdx: number) =>
+    app.store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx: 2 }));
+
+  it('writes a burst of changes once, after the last of them', async () => {
+    const backend = new MemoryBackend();
+    const app = await appWithSet(backend);
+    const writes = backend.writes;
+    for (const i of [0, 1, 2, 3]) {
+      choose(app, i);
+      await wait(20);
+    }
+    expect(backend.writes).toBe(writes);
+    await wait(400);
+    expect(backend.writes).toBe(writes + 1);
+    const again = start(backend);
+    await restored(again);
+    expect(progress(again)).toEqual(progress(app));
+  });
+
+  it('writes at once when the app leaves the foreground', async () => {
+    const backend = new MemoryBackend();
+    const app = await appWithSet(backend);
+    choose(app, 5);
+    leaveApp();
+    await Promise.resolve();
+    const again = start(backend);
+    await restored(again);
+    expect(again.store.getState().questions.currentQuestions[5].responseOptions[2].isSelected).toBe(
+      true,
+    );
   });
 });
