@@ -11,6 +11,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@kvex/.*|immer|@reduxjs/toolkit|redux|reselect|redux-thunk|react-redux|standard-navigation)',
   ],
+  // A worker's exit takes longer the more memory it holds (300-400 ms at 400-650 MB here), and
+  // jest reports any that take over 500 ms as failing to exit. Workers that have grown past this
+  // are replaced between test files, so the run ends with small ones.
+  workerIdleMemoryLimit: '300MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
