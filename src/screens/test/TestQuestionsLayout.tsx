@@ -1,4 +1,4 @@
-import { Stack, useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,15 +19,10 @@ import {
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
 import { TestHeaderActions } from './TestHeaderActions';
+import { TestQuestionPages } from './TestQuestionPages';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
 import { TimeWarning } from './TimeWarning';
-
-/** One page per question index: opening an index already in the stack brings that page back. */
-function questionPageId(_name: string, params: Record<string, unknown>) {
-  const idx = params.questionIdx;
-  return typeof idx === 'string' ? idx : undefined;
-}
 
 export function TestQuestionsLayout() {
   const router = useRouter();
@@ -103,14 +98,7 @@ export function TestQuestionsLayout() {
 
   // Kept as one element, so that a choice, which re-renders this layout for the Next arrow, does
   // not re-render the navigator and the up to 200 pages it holds.
-  const questionStack = useMemo(
-    () => (
-      <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>
-        <Stack.Screen name="[questionIdx]" dangerouslySingular={questionPageId} />
-      </Stack>
-    ),
-    [],
-  );
+  const questionStack = useMemo(() => <TestQuestionPages />, []);
 
   return (
     <View style={styles.page}>
