@@ -8,13 +8,17 @@ import { PracticeHome } from './PracticeHome';
 
 const FIRST_QUESTION_PATH = '/practice/questions/0';
 
-/** Counts a started practice flow each time the path becomes the first question's. */
-function useTrackStartedPracticeFlow() {
+/**
+ * Counts a started practice flow each time the path becomes the first question's. A component of
+ * its own: the path changes on every move in any flow, which must not redraw the whole tab.
+ */
+function StartedPracticeFlowTracker() {
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
   }, [pathname, dispatch]);
+  return null;
 }
 
 function NotificationPrompt() {
@@ -23,9 +27,9 @@ function NotificationPrompt() {
 
 /** The Practice tab. It stays mounted under the flows, so the prompts it hosts open over them. */
 export function PracticeScreen() {
-  useTrackStartedPracticeFlow();
   return (
     <OnboardingGate>
+      <StartedPracticeFlowTracker />
       <PracticeHome />
       <NotificationPrompt />
       <ReviewPrompts />

@@ -3,14 +3,64 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announce } from '../../lib/announce';
-import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import {
+  questionsActions,
+  selectHasChoice,
+  type StoreState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
 import { Asset } from './Asset';
 import { getChoiceAnnouncement } from './choiceAnnouncement';
 import { getVariant } from './getVariant';
 import { ResponseCard } from './ResponseCard';
 
-// A card is drawn again only when its own props change: a tap redraws the cards it marks.
-const Card = memo(ResponseCard);
+function questionAt(state: StoreState, questionIdx: number) {
+  return Number.isInteger(questionIdx) ? state.questions.currentQuestions[questionIdx] : undefined;
+}
+
+type OptionCardProps = {
+  questionIdx: number;
+  optionIdx: number;
+  revealAnswerOnClick: boolean;
+  explanation: string;
+  onPress: () => void;
+};
+
+/**
+ * One option, following only its own text and mark: a tap draws again the cards whose mark
+ * changes, and neither the page nor the other cards.
+ */
+const OptionCard = memo(function OptionCard({
+  questionIdx,
+  optionIdx,
+  revealAnswerOnClick,
+  explanation,
+  onPress,
+}: OptionCardProps) {
+  const text = useAppSelector(
+    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.text,
+  );
+  const isCorrect = useAppSelector(
+    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.isCorrect === true,
+  );
+  const isChosen = useAppSelector(
+    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.isSelected === true,
+  );
+  const isAnswered = useAppSelector(
+    (state) => revealAnswerOnClick && selectHasChoice(state, questionIdx),
+  );
+  if (text === undefined) return null;
+  return (
+    <ResponseCard
+      text={text}
+      isChosen={isChosen}
+      explanation={isCorrect ? explanation : ''}
+      variant={getVariant({ isSelected: isChosen, isCorrect, revealAnswerOnClick, isAnswered })}
+      onPress={onPress}
+    />
+  );
+});
 
 export type BaseQuestionScreenProps = {
   questionIdx: number;
@@ -26,8 +76,15 @@ export function BaseQuestionScreen({
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const question = useAppSelector((state) =>
-    Number.isInteger(questionIdx) ? state.questions.currentQuestions[questionIdx] : undefined,
+  // Only the question's fixed parts: a choice changes none of them, so it leaves the page as drawn.
+  const id = useAppSelector((state) => questionAt(state, questionIdx)?.id);
+  const title = useAppSelector((state) => questionAt(state, questionIdx)?.title ?? '');
+  const asset = useAppSelector((state) => questionAt(state, questionIdx)?.asset);
+  const explanation = useAppSelector(
+    (state) => questionAt(state, questionIdx)?.correctAnswerExplanation ?? '',
+  );
+  const optionCount = useAppSelector(
+    (state) => questionAt(state, questionIdx)?.responseOptions.length ?? 0,
   );
 
   // Read at tap time, so a new callback from the caller does not give every card a new handler.
@@ -56,35 +113,27 @@ export function BaseQuestionScreen({
 
   // One handler per position that outlives the renders, so a tap redraws only the cards whose
   // mark changed.
-  const optionCount = question?.responseOptions.length ?? 0;
   const handlers = useMemo(
     () => Array.from({ length: optionCount }, (_, idx) => () => handlePress(idx)),
     [optionCount, handlePress],
   );
 
-  if (!question) return null;
-
-  const isAnswered = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
+  if (id === undefined) return null;
 
   return (
     <ScrollView bottomBgColor={theme.backgroundTint}>
       <MaxWidthContainer fillHeight style={styles.content}>
-        {question.asset !== undefined ? <Asset source={question.asset} /> : null}
-        <Heading size="medium">{question.title}</Heading>
+        {asset !== undefined ? <Asset source={asset} /> : null}
+        <Heading size="medium">{title}</Heading>
         <View style={styles.cards}>
-          {question.responseOptions.map((option, idx) => (
-            <Card
-              key={`${question.id}-${idx}`}
-              text={option.text}
-              isChosen={option.isSelected === true}
-              explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
-              variant={getVariant({
-                isSelected: option.isSelected,
-                isCorrect: option.isCorrect,
-                revealAnswerOnClick,
-                isAnswered,
-              })}
-              onPress={handlers[idx]}
+          {handlers.map((onPress, idx) => (
+            <OptionCard
+              key={`${id}-${idx}`}
+              questionIdx={questionIdx}
+              optionIdx={idx}
+              revealAnswerOnClick={revealAnswerOnClick}
+              explanation={explanation}
+              onPress={onPress}
             />
           ))}
         </View>

@@ -1,5 +1,5 @@
 import { Button, MaxWidthContainer, useTheme } from '@kvex/ui';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getFooterLayout } from './footerLayout';
@@ -21,25 +21,37 @@ export function Footer({
   const theme = useTheme();
   const layout = getFooterLayout(useWindowDimensions().width);
   // Stacked, the arrows share the width; in a row they keep their own.
-  const arrow = layout.stacked ? styles.sharedArrow : { width: layout.arrowWidth };
-  const back = (
-    <Button
-      variant="secondary"
-      icon="arrowLeft"
-      onPress={onBackPress}
-      style={arrow}
-      accessibilityLabel="Previous question"
-    />
+  const { stacked, arrowWidth } = layout;
+  const arrow = useMemo(
+    () => (stacked ? styles.sharedArrow : { width: arrowWidth }),
+    [stacked, arrowWidth],
   );
-  const next = (
-    <Button
-      variant="primary"
-      icon="arrowRight"
-      onPress={onNextPress}
-      isDisabled={isNextButtonDisabled}
-      style={arrow}
-      accessibilityLabel="Next question"
-    />
+  // Each arrow is drawn again only when its own props change: a move that leaves Next enabled
+  // draws neither.
+  const back = useMemo(
+    () => (
+      <Button
+        variant="secondary"
+        icon="arrowLeft"
+        onPress={onBackPress}
+        style={arrow}
+        accessibilityLabel="Previous question"
+      />
+    ),
+    [onBackPress, arrow],
+  );
+  const next = useMemo(
+    () => (
+      <Button
+        variant="primary"
+        icon="arrowRight"
+        onPress={onNextPress}
+        isDisabled={isNextButtonDisabled}
+        style={arrow}
+        accessibilityLabel="Next question"
+      />
+    ),
+    [onNextPress, isNextButtonDisabled, arrow],
   );
   return (
     <View

@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter, type Href } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { type FlowName, useAppSelector } from '../../state';
 
@@ -22,10 +22,10 @@ export function useLeaveStaleFlow(flow: FlowName, tab: Href) {
     if (!isOpen && !leavingRef.current) router.replace(tab);
   }, [isFocused, isOpen, router, tab]);
 
-  return {
-    isOpen,
-    leaving: () => {
-      leavingRef.current = true;
-    },
-  };
+  // The same function for the layout's life, so the handlers built on it stay the same too.
+  const leaving = useCallback(() => {
+    leavingRef.current = true;
+  }, []);
+
+  return { isOpen, leaving };
 }

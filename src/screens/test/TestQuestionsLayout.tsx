@@ -1,5 +1,5 @@
-import { Stack, useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,15 +19,10 @@ import {
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
 import { TestHeaderActions } from './TestHeaderActions';
+import { TestQuestionPages } from './TestQuestionPages';
 import { getTestAnswers } from './testRules';
 import { TestTimer } from './TestTimer';
 import { TimeWarning } from './TimeWarning';
-
-/** One page per question index: opening an index already in the stack brings that page back. */
-function questionPageId(_name: string, params: Record<string, unknown>) {
-  const idx = params.questionIdx;
-  return typeof idx === 'string' ? idx : undefined;
-}
 
 export function TestQuestionsLayout() {
   const router = useRouter();
@@ -69,14 +64,25 @@ export function TestQuestionsLayout() {
     else progress.current = 'overdue';
   }, [openSummaryOnTimeUp]);
 
-  const openConfirm = () => setIsConfirmOpen(true);
+  const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
+  const closeConfirm = useCallback(() => setIsConfirmOpen(false), []);
+  const onExit = useCallback(() => dispatch(mockTestActions.setTestEnded('exited')), [dispatch]);
 
-  const onFooterBackPress = () => {
+  // The arrows read where the flow stands at the tap, so their handlers outlive the moves and the
+  // header, the dialogs and the back arrow are not drawn again on each Next.
+  const position = useRef({ questionIdx, isLast, hasChoice });
+  useLayoutEffect(() => {
+    position.current = { questionIdx, isLast, hasChoice };
+  });
+
+  const onFooterBackPress = useCallback(() => {
+    const { questionIdx } = position.current;
     if (questionIdx === 0) openConfirm();
     else router.push(`/test/questions/${questionIdx - 1}`);
-  };
+  }, [openConfirm, router]);
 
-  const onFooterNextPress = () => {
+  const onFooterNextPress = useCallback(() => {
+    const { questionIdx, isLast, hasChoice } = position.current;
     if (!hasChoice) return;
     if (!isLast) {
       router.push(`/test/questions/${questionIdx + 1}`);
@@ -93,7 +99,7 @@ export function TestQuestionsLayout() {
       dispatch(recordMockTestResult('finished'));
     }
     router.push('/test/summary');
-  };
+  }, [router, dispatch, leaving]);
 
   // One element while the handlers stay the same, so a choice does not re-render the timer.
   const timer = useMemo(
@@ -103,17 +109,10 @@ export function TestQuestionsLayout() {
 
   // Kept as one element, so that a choice, which re-renders this layout for the Next arrow, does
   // not re-render the navigator and the up to 200 pages it holds.
-  const questionStack = useMemo(
-    () => (
-      <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>
-        <Stack.Screen name="[questionIdx]" dangerouslySingular={questionPageId} />
-      </Stack>
-    ),
-    [],
-  );
+  const questionStack = useMemo(() => <TestQuestionPages />, []);
 
-  return (
-    <View style={styles.page}>
+  const header = useMemo(
+    () => (
       <QuestionsFlowHeader
         onBackPress={openConfirm}
         rightComponent={
@@ -123,12 +122,26 @@ export function TestQuestionsLayout() {
           </>
         }
       />
+    ),
+    [openConfirm],
+  );
+
+  const confirm = useMemo(
+    () => (
       <ConfirmBackModal
         isOpen={isConfirmOpen}
-        close={() => setIsConfirmOpen(false)}
+        close={closeConfirm}
         backRoute="/test"
-        onExit={() => dispatch(mockTestActions.setTestEnded('exited'))}
+        onExit={onExit}
       />
+    ),
+    [isConfirmOpen, closeConfirm, onExit],
+  );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {confirm}
       <View style={styles.page}>
         {questionStack}
         {timeWarning !== null ? (

@@ -25,33 +25,16 @@ import { useNow } from './useNow';
 
 const RESUME_CARD_REFRESH_MS = 15_000;
 
-/** The Test tab: what the mock test is, and "Start test". */
-export function TestScreen() {
-  const theme = useTheme();
+/**
+ * The unfinished test's card, following the test's counts on its own: a first choice on a
+ * question changes them, and must not draw the whole Test tab beneath the test again.
+ */
+function ResumeTestSection({ now }: { now: number }) {
   const router = useRouter();
-  const config = useAppSelector((state) => state.data.config);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
-  const beginTest = useBeginTest();
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectTestSession);
-  const now = useNow(RESUME_CARD_REFRESH_MS);
-  const [isStartNewOpen, setIsStartNewOpen] = useState(false);
-
-  if (!config) return null;
-
   const resumable = getResumableTest(session, now);
-
-  const startNewTest = () => {
-    if (!config.totalQuestions) return;
-    if (beginTest(generateTestQuestions(config.totalQuestions, subCategories))) {
-      router.push('/test/questions/0');
-    }
-  };
-
-  const handleStartTest = () => {
-    if (resumable.kind === 'none') startNewTest();
-    else setIsStartNewOpen(true);
-  };
+  if (resumable.kind === 'none') return null;
 
   const resumeTest = () => {
     // The test is judged again at the tap: its end may have passed since the card was drawn.
@@ -67,6 +50,36 @@ export function TestScreen() {
     // The run goes on: finishing it through Next records it, once.
     dispatch(flowActions.startFlow('test'));
     router.push(`/test/questions/${current.resumeIdx}`);
+  };
+
+  return <ResumeTestCard test={resumable} onResume={resumeTest} />;
+}
+
+/** The Test tab: what the mock test is, and "Start test". */
+export function TestScreen() {
+  const theme = useTheme();
+  const router = useRouter();
+  const config = useAppSelector((state) => state.data.config);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const beginTest = useBeginTest();
+  const now = useNow(RESUME_CARD_REFRESH_MS);
+  const hasResumable = useAppSelector(
+    (state) => getResumableTest(selectTestSession(state), now).kind !== 'none',
+  );
+  const [isStartNewOpen, setIsStartNewOpen] = useState(false);
+
+  if (!config) return null;
+
+  const startNewTest = () => {
+    if (!config.totalQuestions) return;
+    if (beginTest(generateTestQuestions(config.totalQuestions, subCategories))) {
+      router.push('/test/questions/0');
+    }
+  };
+
+  const handleStartTest = () => {
+    if (hasResumable) setIsStartNewOpen(true);
+    else startNewTest();
   };
 
   return (
@@ -87,9 +100,7 @@ export function TestScreen() {
           </View>
         </Hero>
         <MaxWidthContainer style={styles.column}>
-          {resumable.kind !== 'none' ? (
-            <ResumeTestCard test={resumable} onResume={resumeTest} />
-          ) : null}
+          <ResumeTestSection now={now} />
           {/* The frame sets the 1.5 aspect; on the web an image without a height of its own
               would take its file's pixel size. */}
           <View style={styles.pictureFrame}>

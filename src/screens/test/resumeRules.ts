@@ -37,9 +37,20 @@ export function getLastOpenablePosition(questions: readonly Question[]) {
   return firstOpen === -1 ? questions.length - 1 : firstOpen;
 }
 
+/** How far a set got: its size, the questions with a choice and where it goes on. */
+export type SetProgress = { total: number; answered: number; resumeIdx: number };
+
+export function getSetProgress(questions: readonly Question[]): SetProgress {
+  return {
+    total: questions.length,
+    answered: countAnswered(questions),
+    resumeIdx: getLastOpenablePosition(questions),
+  };
+}
+
 export type TestSession = {
   status: MockTestStatus;
-  currentQuestions: readonly Question[];
+  progress: SetProgress;
   testEndTimestamp: number | null;
   testSize: number;
 };
@@ -59,17 +70,16 @@ export type ResumableTest =
  * without a choice (a finished test has a choice on every question).
  */
 export function getResumableTest(session: TestSession, now: number): ResumableTest {
-  const { status, currentQuestions, testEndTimestamp } = session;
-  if (currentQuestions.length === 0 || testEndTimestamp === null) return { kind: 'none' };
-  const answered = countAnswered(currentQuestions);
-  const total = currentQuestions.length;
+  const { status, progress, testEndTimestamp } = session;
+  const { answered, total, resumeIdx } = progress;
+  if (total === 0 || testEndTimestamp === null) return { kind: 'none' };
   const remainingMs = testEndTimestamp - now;
   const running = (): ResumableTest => ({
     kind: 'running',
     remainingMs,
     answered,
     total,
-    resumeIdx: getLastOpenablePosition(currentQuestions),
+    resumeIdx,
   });
 
   if (status === 'running')

@@ -1,20 +1,31 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../../state';
-import { getTestSize, type TestSession } from './resumeRules';
+import {
+  countAnswered,
+  getLastOpenablePosition,
+  getTestSize,
+  type TestSession,
+} from './resumeRules';
 
-/** What decides whether the stored test can be taken up again (the time aside). */
+/**
+ * What decides whether the stored test can be taken up again (the time aside). Built from the
+ * set's counts rather than the set, so a choice that moves within a question gives the same
+ * session and the Test tab beneath the test is not drawn again.
+ */
 export const selectTestSession = createSelector(
   [
     (state: StoreState) => state.mockTest.status,
-    (state: StoreState) => state.questions.currentQuestions,
+    (state: StoreState) => state.questions.currentQuestions.length,
+    (state: StoreState) => countAnswered(state.questions.currentQuestions),
+    (state: StoreState) => getLastOpenablePosition(state.questions.currentQuestions),
     (state: StoreState) => state.questions.testEndTimestamp,
     (state: StoreState) => state.data.config,
     (state: StoreState) => state.data.subCategories,
   ],
-  (status, currentQuestions, testEndTimestamp, config, subCategories): TestSession => ({
+  (status, total, answered, resumeIdx, testEndTimestamp, config, subCategories): TestSession => ({
     status,
-    currentQuestions,
+    progress: { total, answered, resumeIdx },
     testEndTimestamp,
     testSize: getTestSize(config, subCategories),
   }),

@@ -7,6 +7,7 @@ import {
   getLastOpenablePosition,
   getOverviewPositions,
   getResumableTest,
+  getSetProgress,
   getTestSize,
   getTimeWarning,
 } from '../resumeRules';
@@ -108,7 +109,10 @@ describe('getResumableTest', () => {
     ],
   )('%s', (_name, status, currentQuestions, testEndTimestamp, expected) => {
     expect(
-      getResumableTest({ status, currentQuestions, testEndTimestamp, testSize: SIZE }, NOW),
+      getResumableTest(
+        { status, progress: getSetProgress(currentQuestions), testEndTimestamp, testSize: SIZE },
+        NOW,
+      ),
     ).toEqual(expected);
   });
 });

@@ -1,0 +1,76 @@
+import { router as expoRouter } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { CONFIG, QUESTIONS, SUB_CATEGORIES } from '../../../content';
+import { contentState } from '../../../testing/state';
+import { renderApp } from '../../../testing/appRoutes';
+import { flowPageIndices } from '../../../testing/renderRoutes';
+
+// The test's question pages as the web build assembles them.
+jest.mock('../TestQuestionPages', () => jest.requireActual('../TestQuestionPages.web'));
+jest.mock('../usePageIsNearTop', () => jest.requireActual('../usePageIsNearTop.web'));
+
+const BANK = 6;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-03-01T09:00:00Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** A test over the first questions of the bank, its topics cut to them. */
+function startTest() {
+  const bank = QUESTIONS.slice(0, BANK);
+  const ids = new Set(bank.map((question) => question.id));
+  const subCategories = SUB_CATEGORIES.map((subCategory) => ({
+    ...subCategory,
+    questionIds: subCategory.questionIds.filter((id) => ids.has(id)),
+  }));
+  const state = contentState({ questions: { allQuestions: bank } });
+  const app = renderApp('/test', {
+    ...state,
+    data: { ...state.data!, subCategories, config: { ...CONFIG, totalQuestions: BANK } },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Start test' }));
+  return app;
+}
+
+/** The indices of the pages whose question is drawn, hidden or not. */
+function drawnPages() {
+  return [...Array(BANK).keys()].filter(
+    (idx) => screen.queryByTestId(`test-question-${idx}`, { includeHiddenElements: true }) !== null,
+  );
+}
+
+function choose() {
+  fireEvent.press(screen.getAllByRole('radio', { includeHiddenElements: true })[0]);
+}
+
+const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+const next = press('Next question');
+const previous = press('Previous question');
+const chooseAndNext = () => {
+  choose();
+  next();
+};
+
+it('keeps one page per index in the stack, draws only the top one and goes back down it', () => {
+  const { router } = startTest();
+  expect(drawnPages()).toEqual([0]);
+
+  // Each step: what it does, the stack's pages bottom first, and the one page drawn.
+  const steps: [string, () => void, string[], number][] = [
+    ['Next', chooseAndNext, ['0', '1'], 1],
+    ['Next', chooseAndNext, ['0', '1', '2'], 2],
+    ['Previous brings page 1 back', previous, ['0', '2', '1'], 1],
+    ['back pops to page 2', () => act(() => expoRouter.back()), ['0', '2'], 2],
+  ];
+  for (const [, step, pages, shown] of steps) {
+    step();
+    expect(flowPageIndices(router, 'test/questions')).toEqual(pages);
+    expect(drawnPages()).toEqual([shown]);
+    expect(screen.getByText(`${shown + 1} of ${BANK}`)).toBeVisible();
+  }
+});
