@@ -398,7 +398,8 @@ async function main() {
     // Interleaved, so load from other work on the machine falls on both sides alike.
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];
-    // BENCH_ONLY=mock-test skips the cold starts and the progress page, for quick checks.
+    // BENCH_ONLY=mock-test skips the cold starts and the progress page, BENCH_ONLY=progress the
+    // cold starts and the mock test, for quick checks.
     const only = process.env.BENCH_ONLY;
     for (let i = 0; i < (only ? 1 : RUNS); i++) {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
@@ -409,7 +410,15 @@ async function main() {
       const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
-    const test = await mockTest(browser, app.url, registered);
+    const test: MockTestRun =
+      only === 'progress'
+        ? {
+            taps: new Map(),
+            next: new Map(),
+            heap: { practice: NaN, end: NaN },
+            dom: { practice: NaN, end: NaN },
+          }
+        : await mockTest(browser, app.url, registered);
     const opens =
       only === 'mock-test'
         ? { review: NaN, progress: NaN }
