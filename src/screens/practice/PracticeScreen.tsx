@@ -8,13 +8,18 @@ import { PracticeHome } from './PracticeHome';
 
 const FIRST_QUESTION_PATH = '/practice/questions/0';
 
-/** Counts a started practice flow each time the path becomes the first question's. */
-function useTrackStartedPracticeFlow() {
+/**
+ * Counts a started practice flow each time the path becomes the first question's. A leaf of its
+ * own: the path changes with every navigation, and only this needs to render again for it, not
+ * the whole Practice home kept mounted under the pushed screen.
+ */
+function TrackStartedPracticeFlow() {
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
   }, [pathname, dispatch]);
+  return null;
 }
 
 function NotificationPrompt() {
@@ -23,12 +28,15 @@ function NotificationPrompt() {
 
 /** The Practice tab. It stays mounted under the flows, so the prompts it hosts open over them. */
 export function PracticeScreen() {
-  useTrackStartedPracticeFlow();
   return (
-    <OnboardingGate>
-      <PracticeHome />
-      <NotificationPrompt />
-      <ReviewPrompts />
-    </OnboardingGate>
+    <>
+      <OnboardingGate>
+        <PracticeHome />
+        <NotificationPrompt />
+        <ReviewPrompts />
+      </OnboardingGate>
+      {/* Last, so its count lands after the prompts' effects, as when the screen itself kept it. */}
+      <TrackStartedPracticeFlow />
+    </>
   );
 }
