@@ -52,19 +52,47 @@ function BackButton() {
 /** Scores by topic, mock-test history, activity and a predicted score. */
 export function ProgressScreen() {
   const theme = useTheme();
-  const router = useRouter();
-  const dispatch = useAppDispatch();
   // One instant per visit, so the figures hold still while the page is open.
   const [now] = useState(Date.now);
-  const today = dayKeyAt(now);
   const passingGrade = useAppSelector(selectPassingGrade);
   const { prediction, at, isForTestDate } = useAppSelector((s) => selectPrediction(s, now));
+  // The sections below the header follow one frame after it, so the tap shows the page at once.
+  const isAfterFirstFrame = useAfterFirstFrame();
+
+  return (
+    <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
+      <Hero
+        withFixedHeight={false}
+        leftComponent={<BackButton />}
+        rightComponent={<SettingsIconButton />}
+      >
+        <PredictedScoreHeader
+          prediction={prediction}
+          at={at}
+          isForTestDate={isForTestDate}
+          passingGrade={passingGrade}
+        />
+      </Hero>
+      <MaxWidthContainer style={styles.column}>
+        {isAfterFirstFrame ? <ProgressSections now={now} passingGrade={passingGrade} /> : null}
+      </MaxWidthContainer>
+    </ScrollView>
+  );
+}
+
+/**
+ * The cards under the header. They read their own figures, so the header's frame neither waits
+ * for those figures nor draws again when they arrive.
+ */
+function ProgressSections({ now, passingGrade }: { now: number; passingGrade: number }) {
+  const theme = useTheme();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const today = dayKeyAt(now);
   const categories = useAppSelector(selectCategoryScores);
   const focus = useAppSelector(selectFocusTopics);
   const history = useAppSelector(selectTestHistory);
   const activity = useAppSelector((s) => selectActivity(s, today));
-  // The sections below the header follow one frame after it, so the tap shows the page at once.
-  const isAfterFirstFrame = useAfterFirstFrame();
 
   const practise = (topic: TopicScore) => {
     dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
@@ -82,78 +110,49 @@ export function ProgressScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
-      <Hero
-        withFixedHeight={false}
-        leftComponent={<BackButton />}
-        rightComponent={<SettingsIconButton />}
-      >
-        <PredictedScoreHeader
-          prediction={prediction}
-          at={at}
-          isForTestDate={isForTestDate}
-          passingGrade={passingGrade}
-        />
-      </Hero>
-      <MaxWidthContainer style={styles.column}>
-        {isAfterFirstFrame ? (
+    <>
+      <ProgressSection title="Focus next" caption="Your weakest topics. Tap one to practise it.">
+        {focus.map((score) => (
+          <TopicRow key={score.id} score={score} passingGrade={passingGrade} onPress={practise} />
+        ))}
+        {barLegend}
+      </ProgressSection>
+
+      <ProgressSection title="Mock tests">
+        {history.length === 0 ? (
+          <Text>Your mock test results will show here, finished or timed out.</Text>
+        ) : (
           <>
-            <ProgressSection
-              title="Focus next"
-              caption="Your weakest topics. Tap one to practise it."
-            >
-              {focus.map((score) => (
-                <TopicRow
-                  key={score.id}
-                  score={score}
-                  passingGrade={passingGrade}
-                  onPress={practise}
-                />
-              ))}
-              {barLegend}
-            </ProgressSection>
-
-            <ProgressSection title="Mock tests">
-              {history.length === 0 ? (
-                <Text>Your mock test results will show here, finished or timed out.</Text>
-              ) : (
-                <>
-                  <TestHistoryChart history={history} passingGrade={passingGrade} />
-                  <TestHistoryList history={history} />
-                </>
-              )}
-            </ProgressSection>
-
-            <ProgressSection title="Activity" caption="Answers per day, last 30 days">
-              <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
-              <ActivityChart days={activity.days} totals={activity.totals} />
-            </ProgressSection>
-
-            <ProgressSection
-              title="Scores by topic"
-              caption="Right at the first try, and questions seen"
-            >
-              {categories.map((category) => (
-                <View key={category.id} style={styles.category}>
-                  <Heading size="small" style={styles.categoryName}>
-                    {category.name}
-                  </Heading>
-                  {category.topics.map((score) => (
-                    <TopicRow
-                      key={score.id}
-                      score={score}
-                      passingGrade={passingGrade}
-                      onPress={practise}
-                    />
-                  ))}
-                </View>
-              ))}
-              {barLegend}
-            </ProgressSection>
+            <TestHistoryChart history={history} passingGrade={passingGrade} />
+            <TestHistoryList history={history} />
           </>
-        ) : null}
-      </MaxWidthContainer>
-    </ScrollView>
+        )}
+      </ProgressSection>
+
+      <ProgressSection title="Activity" caption="Answers per day, last 30 days">
+        <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
+        <ActivityChart days={activity.days} totals={activity.totals} />
+      </ProgressSection>
+
+      <ProgressSection title="Scores by topic" caption="Right at the first try, and questions seen">
+        {categories.map((category) => (
+          <View key={category.id} style={styles.category}>
+            <Heading size="small" style={styles.categoryName}>
+              {category.name}
+            </Heading>
+            {category.topics.map((score) => (
+              <TopicRow
+                key={score.id}
+                score={score}
+                passingGrade={passingGrade}
+                onPress={practise}
+              />
+            ))}
+          </View>
+        ))}
+        {barLegend}
+      </ProgressSection>
+    </>
   );
 }
 
