@@ -12,7 +12,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame } from '../../lib/afterFirstFrame';
+import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
@@ -56,8 +56,6 @@ export function ProgressScreen() {
   const [now] = useState(Date.now);
   const passingGrade = useAppSelector(selectPassingGrade);
   const { prediction, at, isForTestDate } = useAppSelector((s) => selectPrediction(s, now));
-  // The sections below the header follow one frame after it, so the tap shows the page at once.
-  const isAfterFirstFrame = useAfterFirstFrame();
 
   return (
     <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
@@ -74,32 +72,28 @@ export function ProgressScreen() {
         />
       </Hero>
       <MaxWidthContainer style={styles.column}>
-        {isAfterFirstFrame ? <ProgressSections now={now} passingGrade={passingGrade} /> : null}
+        {/* The cards follow one frame after the header, so the tap shows the page at once. */}
+        <AfterFirstFrame>
+          <ProgressSections now={now} passingGrade={passingGrade} />
+        </AfterFirstFrame>
       </MaxWidthContainer>
     </ScrollView>
   );
 }
 
-/**
- * The cards under the header. They read their own figures, so the header's frame neither waits
- * for those figures nor draws again when they arrive.
- */
-function ProgressSections({ now, passingGrade }: { now: number; passingGrade: number }) {
-  const theme = useTheme();
+/** Starts a practice set of the topic. */
+function usePractise() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const today = dayKeyAt(now);
-  const categories = useAppSelector(selectCategoryScores);
-  const focus = useAppSelector(selectFocusTopics);
-  const history = useAppSelector(selectTestHistory);
-  const activity = useAppSelector((s) => selectActivity(s, today));
-
-  const practise = (topic: TopicScore) => {
+  return (topic: TopicScore) => {
     dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
     router.push('/practice/questions/0');
   };
+}
 
-  const barLegend = (
+function BarLegend({ passingGrade }: { passingGrade: number }) {
+  const theme = useTheme();
+  return (
     <ChartLegend
       items={[
         { label: `${passingGrade}% or more`, color: theme.correct, mark: 'box' },
@@ -108,6 +102,17 @@ function ProgressSections({ now, passingGrade }: { now: number; passingGrade: nu
       ]}
     />
   );
+}
+
+/**
+ * The cards under the header. They read their own figures, so the header's frame neither waits
+ * for those figures nor draws again when they arrive. The two that fill the rest of the first
+ * screen come first; the ones further down follow a frame later.
+ */
+function ProgressSections({ now, passingGrade }: { now: number; passingGrade: number }) {
+  const focus = useAppSelector(selectFocusTopics);
+  const history = useAppSelector(selectTestHistory);
+  const practise = usePractise();
 
   return (
     <>
@@ -115,7 +120,7 @@ function ProgressSections({ now, passingGrade }: { now: number; passingGrade: nu
         {focus.map((score) => (
           <TopicRow key={score.id} score={score} passingGrade={passingGrade} onPress={practise} />
         ))}
-        {barLegend}
+        <BarLegend passingGrade={passingGrade} />
       </ProgressSection>
 
       <ProgressSection title="Mock tests">
@@ -129,6 +134,21 @@ function ProgressSections({ now, passingGrade }: { now: number; passingGrade: nu
         )}
       </ProgressSection>
 
+      <AfterFirstFrame>
+        <LowerSections now={now} passingGrade={passingGrade} />
+      </AfterFirstFrame>
+    </>
+  );
+}
+
+function LowerSections({ now, passingGrade }: { now: number; passingGrade: number }) {
+  const today = dayKeyAt(now);
+  const categories = useAppSelector(selectCategoryScores);
+  const activity = useAppSelector((s) => selectActivity(s, today));
+  const practise = usePractise();
+
+  return (
+    <>
       <ProgressSection title="Activity" caption="Answers per day, last 30 days">
         <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
         <ActivityChart days={activity.days} totals={activity.totals} />
@@ -150,7 +170,7 @@ function ProgressSections({ now, passingGrade }: { now: number; passingGrade: nu
             ))}
           </View>
         ))}
-        {barLegend}
+        <BarLegend passingGrade={passingGrade} />
       </ProgressSection>
     </>
   );
