@@ -399,7 +399,8 @@ async function main() {
     // Interleaved, so load from other work on the machine falls on both sides alike.
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];
-    // BENCH_ONLY=mock-test skips the cold starts and the progress page, for quick checks.
+    // BENCH_ONLY=mock-test skips the cold starts and the progress page, BENCH_ONLY=progress the
+    // cold starts and the mock test, for quick checks.
     const only = process.env.BENCH_ONLY;
     for (let i = 0; i < (only ? 1 : RUNS); i++) {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
@@ -410,7 +411,7 @@ async function main() {
       const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
-    const test = await mockTest(browser, app.url, registered);
+    const test = only === 'progress' ? null : await mockTest(browser, app.url, registered);
     const opens =
       only === 'mock-test'
         ? { review: NaN, progress: NaN }
@@ -435,26 +436,30 @@ async function main() {
     console.log(
       `  app ${kb(appInitial)}, blank ${kb(blankInitial)}, ratio ${ratio(appInitial, blankInitial)}`,
     );
-    for (const [position, taps] of test.taps) {
+    if (test) {
+      for (const [position, taps] of test.taps) {
+        console.log(
+          `Tap on an option to next paint, question ${position} of the ${TEST_SIZE}-question mock test, 4x CPU throttling (${taps.length} taps; frame 16.7 ms):`,
+        );
+        console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
+      }
+      console.log('Next to the next question painted, 4x CPU throttling (median of 3 arrivals):');
+      const first = median(test.next.get(NEXT_MARKS[0]) ?? [NaN]);
+      for (const [mark, times] of test.next) {
+        const ms = median(times);
+        console.log(
+          `  at question ${mark}: ${ms.toFixed(1)} ms (ratio to question ${NEXT_MARKS[0]}: ${ratio(ms, first)})`,
+        );
+      }
+      const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
       console.log(
-        `Tap on an option to next paint, question ${position} of the ${TEST_SIZE}-question mock test, 4x CPU throttling (${taps.length} taps; frame 16.7 ms):`,
+        `JS heap after GC, at question ${TEST_SIZE} of the mock test vs the Practice tab:`,
       );
-      console.log(`  median ${median(taps).toFixed(1)} ms, p95 ${p95(taps).toFixed(1)} ms`);
-    }
-    console.log('Next to the next question painted, 4x CPU throttling (median of 3 arrivals):');
-    const first = median(test.next.get(NEXT_MARKS[0]) ?? [NaN]);
-    for (const [mark, times] of test.next) {
-      const ms = median(times);
       console.log(
-        `  at question ${mark}: ${ms.toFixed(1)} ms (ratio to question ${NEXT_MARKS[0]}: ${ratio(ms, first)})`,
+        `  ${mb(test.heap.end)} vs ${mb(test.heap.practice)}, ratio ${ratio(test.heap.end, test.heap.practice)}` +
+          ` (DOM elements ${test.dom.end} vs ${test.dom.practice}, ratio ${ratio(test.dom.end, test.dom.practice)})`,
       );
     }
-    const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
-    console.log(`JS heap after GC, at question ${TEST_SIZE} of the mock test vs the Practice tab:`);
-    console.log(
-      `  ${mb(test.heap.end)} vs ${mb(test.heap.practice)}, ratio ${ratio(test.heap.end, test.heap.practice)}` +
-        ` (DOM elements ${test.dom.end} vs ${test.dom.practice}, ratio ${ratio(test.dom.end, test.dom.practice)})`,
-    );
     console.log(
       `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
     );

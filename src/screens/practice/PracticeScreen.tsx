@@ -9,10 +9,11 @@ import { PracticeHome } from './PracticeHome';
 const FIRST_QUESTION_PATH = '/practice/questions/0';
 
 /**
- * Counts a started practice flow each time the path becomes the first question's. A component of
- * its own: the path changes on every move in any flow, which must not redraw the whole tab.
+ * Counts a started practice flow each time the path becomes the first question's. A leaf of its
+ * own: the path changes with every navigation, and only this needs to render again for it, not
+ * the whole Practice home kept mounted under the pushed screen.
  */
-function StartedPracticeFlowTracker() {
+function TrackStartedPracticeFlow() {
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -28,11 +29,14 @@ function NotificationPrompt() {
 /** The Practice tab. It stays mounted under the flows, so the prompts it hosts open over them. */
 export function PracticeScreen() {
   return (
-    <OnboardingGate>
-      <StartedPracticeFlowTracker />
-      <PracticeHome />
-      <NotificationPrompt />
-      <ReviewPrompts />
-    </OnboardingGate>
+    <>
+      <OnboardingGate>
+        <PracticeHome />
+        <NotificationPrompt />
+        <ReviewPrompts />
+      </OnboardingGate>
+      {/* Last, so its count lands after the prompts' effects, as when the screen itself kept it. */}
+      <TrackStartedPracticeFlow />
+    </>
   );
 }

@@ -1,10 +1,10 @@
 import { useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import type { ActivityDay, ActivityTotals } from './activity';
 import { ChartLegend } from './ChartLegend';
-import { columns, type Box } from './chartGeometry';
+import { columns, rectsPath, type Box } from './chartGeometry';
 import { describeActivity } from './progressTexts';
 
 const BOX: Box = { width: 320, height: 110, top: 4, bottom: 2, left: 0, right: 0 };
@@ -19,6 +19,8 @@ export function ActivityChart({
 }) {
   const theme = useTheme();
   const bars = columns(BOX, days, 3);
+  const wrong = rectsPath(bars.map((b) => ({ ...b, top: b.totalY, bottom: b.correctY })));
+  const right = rectsPath(bars.map((b) => ({ ...b, top: b.correctY, bottom: b.baseY })));
   return (
     <View>
       <View
@@ -32,26 +34,8 @@ export function ActivityChart({
           style={styles.chart}
           aria-hidden
         >
-          {bars.map((bar, i) =>
-            days[i].answers > 0 ? (
-              <G key={days[i].key}>
-                <Rect
-                  x={bar.x}
-                  y={bar.totalY}
-                  width={bar.width}
-                  height={bar.correctY - bar.totalY}
-                  fill={theme.wrong}
-                />
-                <Rect
-                  x={bar.x}
-                  y={bar.correctY}
-                  width={bar.width}
-                  height={bar.baseY - bar.correctY}
-                  fill={theme.correct}
-                />
-              </G>
-            ) : null,
-          )}
+          {wrong ? <Path d={wrong} fill={theme.wrong} /> : null}
+          {right ? <Path d={right} fill={theme.correct} /> : null}
           <Line
             x1={0}
             x2={BOX.width}

@@ -1,6 +1,6 @@
 import { Text, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import Svg, { Line } from 'react-native-svg';
 
 export type LegendItem = { label: string; color: string; mark: 'box' | 'line' | 'dashed' };
 
@@ -11,10 +11,8 @@ export function ChartLegend({ items }: { items: readonly LegendItem[] }) {
     <View style={styles.row}>
       {items.map((item) => (
         <View key={item.label} style={styles.item}>
-          <Svg width={18} height={12} aria-hidden accessibilityElementsHidden>
-            {item.mark === 'box' ? (
-              <Rect x={3} y={1} width={10} height={10} rx={2} fill={item.color} />
-            ) : (
+          {item.mark === 'dashed' ? (
+            <Svg width={18} height={12} aria-hidden accessibilityElementsHidden>
               <Line
                 x1={0}
                 y1={6}
@@ -22,10 +20,20 @@ export function ChartLegend({ items }: { items: readonly LegendItem[] }) {
                 y2={6}
                 stroke={item.color}
                 strokeWidth={2}
-                strokeDasharray={item.mark === 'dashed' ? '4 3' : undefined}
+                strokeDasharray="4 3"
               />
-            )}
-          </Svg>
+            </Svg>
+          ) : (
+            // A box or a solid line needs no picture; a plain box is cheaper to draw.
+            <View style={styles.mark} aria-hidden accessibilityElementsHidden>
+              <View
+                style={[
+                  item.mark === 'box' ? styles.box : styles.line,
+                  { backgroundColor: item.color },
+                ]}
+              />
+            </View>
+          )}
           <Text variant="small" style={{ color: theme.text }}>
             {item.label}
           </Text>
@@ -38,4 +46,7 @@ export function ChartLegend({ items }: { items: readonly LegendItem[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, marginTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  mark: { width: 18, height: 12, justifyContent: 'center' },
+  box: { width: 10, height: 10, marginLeft: 3, borderRadius: 2 },
+  line: { height: 2 },
 });

@@ -12,7 +12,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame } from '../../lib/afterFirstFrame';
+import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
@@ -52,34 +52,10 @@ function BackButton() {
 /** Scores by topic, mock-test history, activity and a predicted score. */
 export function ProgressScreen() {
   const theme = useTheme();
-  const router = useRouter();
-  const dispatch = useAppDispatch();
   // One instant per visit, so the figures hold still while the page is open.
   const [now] = useState(Date.now);
-  const today = dayKeyAt(now);
   const passingGrade = useAppSelector(selectPassingGrade);
   const { prediction, at, isForTestDate } = useAppSelector((s) => selectPrediction(s, now));
-  const categories = useAppSelector(selectCategoryScores);
-  const focus = useAppSelector(selectFocusTopics);
-  const history = useAppSelector(selectTestHistory);
-  const activity = useAppSelector((s) => selectActivity(s, today));
-  // The sections below the header follow one frame after it, so the tap shows the page at once.
-  const isAfterFirstFrame = useAfterFirstFrame();
-
-  const practise = (topic: TopicScore) => {
-    dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
-    router.push('/practice/questions/0');
-  };
-
-  const barLegend = (
-    <ChartLegend
-      items={[
-        { label: `${passingGrade}% or more`, color: theme.correct, mark: 'box' },
-        { label: `Below ${passingGrade}%`, color: theme.wrong, mark: 'box' },
-        { label: 'Passing grade', color: theme.text, mark: 'line' },
-      ]}
-    />
-  );
 
   return (
     <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
@@ -96,64 +72,107 @@ export function ProgressScreen() {
         />
       </Hero>
       <MaxWidthContainer style={styles.column}>
-        {isAfterFirstFrame ? (
-          <>
-            <ProgressSection
-              title="Focus next"
-              caption="Your weakest topics. Tap one to practise it."
-            >
-              {focus.map((score) => (
-                <TopicRow
-                  key={score.id}
-                  score={score}
-                  passingGrade={passingGrade}
-                  onPress={practise}
-                />
-              ))}
-              {barLegend}
-            </ProgressSection>
-
-            <ProgressSection title="Mock tests">
-              {history.length === 0 ? (
-                <Text>Your mock test results will show here, finished or timed out.</Text>
-              ) : (
-                <>
-                  <TestHistoryChart history={history} passingGrade={passingGrade} />
-                  <TestHistoryList history={history} />
-                </>
-              )}
-            </ProgressSection>
-
-            <ProgressSection title="Activity" caption="Answers per day, last 30 days">
-              <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
-              <ActivityChart days={activity.days} totals={activity.totals} />
-            </ProgressSection>
-
-            <ProgressSection
-              title="Scores by topic"
-              caption="Right at the first try, and questions seen"
-            >
-              {categories.map((category) => (
-                <View key={category.id} style={styles.category}>
-                  <Heading size="small" style={styles.categoryName}>
-                    {category.name}
-                  </Heading>
-                  {category.topics.map((score) => (
-                    <TopicRow
-                      key={score.id}
-                      score={score}
-                      passingGrade={passingGrade}
-                      onPress={practise}
-                    />
-                  ))}
-                </View>
-              ))}
-              {barLegend}
-            </ProgressSection>
-          </>
-        ) : null}
+        {/* The cards follow one frame after the header, so the tap shows the page at once. */}
+        <AfterFirstFrame>
+          <ProgressSections now={now} passingGrade={passingGrade} />
+        </AfterFirstFrame>
       </MaxWidthContainer>
     </ScrollView>
+  );
+}
+
+/** Starts a practice set of the topic. */
+function usePractise() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  return (topic: TopicScore) => {
+    dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(topic.questionIds)));
+    router.push('/practice/questions/0');
+  };
+}
+
+function BarLegend({ passingGrade }: { passingGrade: number }) {
+  const theme = useTheme();
+  return (
+    <ChartLegend
+      items={[
+        { label: `${passingGrade}% or more`, color: theme.correct, mark: 'box' },
+        { label: `Below ${passingGrade}%`, color: theme.wrong, mark: 'box' },
+        { label: 'Passing grade', color: theme.text, mark: 'line' },
+      ]}
+    />
+  );
+}
+
+/**
+ * The cards under the header. They read their own figures, so the header's frame neither waits
+ * for those figures nor draws again when they arrive. The two that fill the rest of the first
+ * screen come first; the ones further down follow a frame later.
+ */
+function ProgressSections({ now, passingGrade }: { now: number; passingGrade: number }) {
+  const focus = useAppSelector(selectFocusTopics);
+  const history = useAppSelector(selectTestHistory);
+  const practise = usePractise();
+
+  return (
+    <>
+      <ProgressSection title="Focus next" caption="Your weakest topics. Tap one to practise it.">
+        {focus.map((score) => (
+          <TopicRow key={score.id} score={score} passingGrade={passingGrade} onPress={practise} />
+        ))}
+        <BarLegend passingGrade={passingGrade} />
+      </ProgressSection>
+
+      <ProgressSection title="Mock tests">
+        {history.length === 0 ? (
+          <Text>Your mock test results will show here, finished or timed out.</Text>
+        ) : (
+          <>
+            <TestHistoryChart history={history} passingGrade={passingGrade} />
+            <TestHistoryList history={history} />
+          </>
+        )}
+      </ProgressSection>
+
+      <AfterFirstFrame>
+        <LowerSections now={now} passingGrade={passingGrade} />
+      </AfterFirstFrame>
+    </>
+  );
+}
+
+function LowerSections({ now, passingGrade }: { now: number; passingGrade: number }) {
+  const today = dayKeyAt(now);
+  const categories = useAppSelector(selectCategoryScores);
+  const activity = useAppSelector((s) => selectActivity(s, today));
+  const practise = usePractise();
+
+  return (
+    <>
+      <ProgressSection title="Activity" caption="Answers per day, last 30 days">
+        <Text style={styles.streak}>{formatStreak(activity.streak)}</Text>
+        <ActivityChart days={activity.days} totals={activity.totals} />
+      </ProgressSection>
+
+      <ProgressSection title="Scores by topic" caption="Right at the first try, and questions seen">
+        {categories.map((category) => (
+          <View key={category.id} style={styles.category}>
+            <Heading size="small" style={styles.categoryName}>
+              {category.name}
+            </Heading>
+            {category.topics.map((score) => (
+              <TopicRow
+                key={score.id}
+                score={score}
+                passingGrade={passingGrade}
+                onPress={practise}
+              />
+            ))}
+          </View>
+        ))}
+        <BarLegend passingGrade={passingGrade} />
+      </ProgressSection>
+    </>
   );
 }
 

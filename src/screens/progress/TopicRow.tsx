@@ -1,6 +1,5 @@
 import { Icon, Text, useTheme } from '@kvex/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import type { TopicScore } from './topicScores';
 
@@ -40,34 +39,15 @@ export function TopicRow({
         </Text>
         <Icon name="arrowRight" size={16} color={theme.text} />
       </View>
-      <Svg width="100%" height={BAR_HEIGHT + 4} aria-hidden accessibilityElementsHidden>
-        <Rect
-          x={0}
-          y={2}
-          width="100%"
-          height={BAR_HEIGHT}
-          rx={BAR_HEIGHT / 2}
-          fill={theme.border}
-        />
-        {percent ? (
-          <Rect
-            x={0}
-            y={2}
-            width={`${percent}%`}
-            height={BAR_HEIGHT}
-            rx={BAR_HEIGHT / 2}
-            fill={color}
-          />
-        ) : null}
-        <Line
-          x1={`${passingGrade}%`}
-          x2={`${passingGrade}%`}
-          y1={0}
-          y2={BAR_HEIGHT + 4}
-          stroke={theme.text}
-          strokeWidth={2}
-        />
-      </Svg>
+      {/* Plain boxes rather than a picture: sixteen of these rows are drawn at once. */}
+      <View style={styles.bar} aria-hidden accessibilityElementsHidden>
+        <View style={[styles.track, { backgroundColor: theme.border }]}>
+          {percent ? (
+            <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
+          ) : null}
+        </View>
+        <View style={[styles.pass, { left: `${passingGrade}%`, backgroundColor: theme.text }]} />
+      </View>
       <Text
         variant="small"
         style={{ color: theme.text }}
@@ -82,4 +62,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontWeight: 'bold' },
   figure: { fontWeight: 'bold' },
+  bar: { height: BAR_HEIGHT + 4, justifyContent: 'center' },
+  track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
+  fill: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
+  // The passing grade's mark, 2 wide and centred on its place, over the bar's full height.
+  pass: { position: 'absolute', top: 0, bottom: 0, width: 2, marginLeft: -1 },
 });

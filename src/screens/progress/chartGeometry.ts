@@ -65,3 +65,17 @@ export function columns(
     baseY,
   }));
 }
+
+export type Span = { x: number; width: number; top: number; bottom: number };
+
+/**
+ * Upright rectangles as one SVG path, rounded to tenths; empty ones are left out. One path per
+ * colour keeps a chart to a few elements however many columns it has.
+ */
+export function rectsPath(spans: readonly Span[]): string {
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return spans
+    .filter((s) => s.bottom > s.top && s.width > 0)
+    .map((s) => `M${r(s.x)} ${r(s.top)}H${r(s.x + s.width)}V${r(s.bottom)}H${r(s.x)}Z`)
+    .join('');
+}

@@ -1,4 +1,4 @@
-import { columns, linePath, linePoints, yOfPercent, type Box } from '../chartGeometry';
+import { rectsPath, columns, linePath, linePoints, yOfPercent, type Box } from '../chartGeometry';
 
 const box: Box = { width: 120, height: 110, top: 5, bottom: 5, left: 10, right: 10 };
 
@@ -58,5 +58,23 @@ describe('columns', () => {
   it('leaves an empty window flat', () => {
     const empty = columns(box, [{ answers: 0, correct: 0 }], 2);
     expect(empty[0].totalY).toBe(empty[0].baseY);
+  });
+});
+
+describe('rectsPath', () => {
+  it.each([
+    ['one rectangle', [{ x: 1, width: 2, top: 3, bottom: 7 }], 'M1 3H3V7H1Z'],
+    [
+      'several, rounded to tenths',
+      [
+        { x: 0, width: 1.04, top: 0.26, bottom: 5 },
+        { x: 4.33, width: 1, top: 2, bottom: 5 },
+      ],
+      'M0 0.3H1V5H0ZM4.3 2H5.3V5H4.3Z',
+    ],
+    ['an empty one left out', [{ x: 1, width: 2, top: 5, bottom: 5 }], ''],
+    ['none', [], ''],
+  ])('draws %s', (_name, spans, path) => {
+    expect(rectsPath(spans)).toBe(path);
   });
 });
