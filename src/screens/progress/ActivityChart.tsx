@@ -1,6 +1,5 @@
-import { useTheme } from '@kvex/ui';
+import { G, Line, Rect, Svg, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect } from 'react-native-svg';
 
 import type { ActivityDay, ActivityTotals } from './activity';
 import { ChartLegend } from './ChartLegend';

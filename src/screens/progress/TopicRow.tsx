@@ -1,6 +1,5 @@
-import { Icon, Text, useTheme } from '@kvex/ui';
+import { Icon, Line, Rect, Svg, Text, useTheme } from '@kvex/ui';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import type { TopicScore } from './topicScores';
 
