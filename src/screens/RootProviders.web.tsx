@@ -4,17 +4,30 @@ import { View } from 'react-native';
 import { loadLaterScreens } from './laterScreen.web';
 import type { RootProvidersProps } from './RootProviders';
 
-// Leaves the start its first frame before the other screens' chunk is fetched and evaluated, so
-// that a tap on another tab or a flow finds them already in.
+// Evaluating the other screens' chunk is one long task; it waits until the first screen has been
+// up a moment and the page is idle, or until the first touch, which may be on its way to another
+// tab, whichever comes first.
+const PRELOAD_AFTER_MS = 1500;
+
 function usePreloadLaterScreens() {
   useEffect(() => {
-    const preload = () => void loadLaterScreens().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(preload, 200);
-    return () => clearTimeout(id);
+    let idle: ReturnType<typeof requestIdleCallback> | undefined;
+    const preload = () => {
+      cancel();
+      void loadLaterScreens().catch(() => undefined);
+    };
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(preload, { timeout: PRELOAD_AFTER_MS });
+      } else preload();
+    }, PRELOAD_AFTER_MS);
+    const cancel = () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+      document.removeEventListener('pointerdown', preload, true);
+    };
+    document.addEventListener('pointerdown', preload, true);
+    return cancel;
   }, []);
 }
 
