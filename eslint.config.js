@@ -74,4 +74,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The Practice tab comes with the start: it takes the prompts it hosts from their own modules,
+    // so that the start does not pull in the rest of their areas (the web fetches those later).
+    files: ['src/screens/practice/PracticeScreen.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeHooks], patterns: boundaries }],
+    },
+  },
 ]);

@@ -10,4 +10,19 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // The web loads its Inter faces as WOFF2 subsets.
 config.resolver.assetExts.push('woff2');
 
+// Redux Toolkit's query entry points carry folders of their own whose package.json sends Metro to
+// the legacy (transpiled, unminified) build; the web takes the browser build its exports name.
+const RTK = path.join(__dirname, 'node_modules/@reduxjs/toolkit/dist');
+const WEB_BUILDS = {
+  '@reduxjs/toolkit/query': path.join(RTK, 'query/rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(RTK, 'query/react/rtk-query-react.browser.mjs'),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_BUILDS[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_BUILDS[moduleName] };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

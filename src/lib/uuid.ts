@@ -1,10 +1,10 @@
-import { getRandomValues } from 'expo-crypto';
+import { randomBytes } from './randomBytes';
 
 /**
  * A version 4 UUID from 16 random bytes. `randomUUID` exists only in secure contexts on the
  * web (https or localhost); random values exist everywhere.
  */
-export function makeUuidV4(random: (bytes: Uint8Array) => Uint8Array = getRandomValues): string {
+export function makeUuidV4(random: (bytes: Uint8Array) => Uint8Array = randomBytes): string {
   const bytes = random(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;

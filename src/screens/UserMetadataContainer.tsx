@@ -32,7 +32,6 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     timezone: registeredTimezone,
     pushToken: registeredPushToken,
   }));
-  const deviceTimezone = getTimezone();
 
   const [startUpdate, { isSuccess, requestId }] = useUpdateUserMutation();
 
@@ -43,6 +42,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    // Read here, after the first frame: the first time-zone lookup of a page costs a browser
+    // several milliseconds.
+    const deviceTimezone = getTimezone();
     if (initial.userId !== '' && initial.timezone !== deviceTimezone) {
       updateUser({ timezoneName: deviceTimezone });
     }

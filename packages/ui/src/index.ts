@@ -41,3 +41,5 @@ export { FlatList, ScrollView } from './controls/ScrollView';
 export type { FlatListProps, ScrollViewProps } from './controls/ScrollView';
 export { WEB_ANIMATION, WEB_SHEET_MS, WEB_TIMING_CURVE } from './controls/webAnimations';
 export { SettingsIconButton } from './controls/SettingsIconButton';
+export { Circle, G, Line, Path, Rect, Svg, SvgText } from './svg/Svg';
+export type { CircleProps } from './svg/Svg';

@@ -2,8 +2,12 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAppDispatch, userActions } from '../../state';
-import { OnboardingGate, PushNotificationsModal, useOnboardingPushPrompt } from '../onboarding';
-import { ReviewPrompts } from '../settings';
+import { OnboardingGate } from '../onboarding/OnboardingGate';
+import {
+  PushNotificationsModal,
+  useOnboardingPushPrompt,
+} from '../onboarding/PushNotificationsModal';
+import { ReviewPrompts } from '../settings/ReviewPrompts';
 import { PracticeHome } from './PracticeHome';
 
 const FIRST_QUESTION_PATH = '/practice/questions/0';

@@ -1,6 +1,5 @@
-import { useTheme } from '@kvex/ui';
+import { Line, Path, Svg, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
 
 import type { ActivityDay, ActivityTotals } from './activity';
 import { ChartLegend } from './ChartLegend';

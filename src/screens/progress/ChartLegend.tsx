@@ -1,6 +1,5 @@
-import { Text, useTheme } from '@kvex/ui';
+import { Line, Svg, Text, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 export type LegendItem = { label: string; color: string; mark: 'box' | 'line' | 'dashed' };
 

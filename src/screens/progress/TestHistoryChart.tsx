@@ -1,6 +1,5 @@
-import { FONT_FAMILY, Text, useTheme } from '@kvex/ui';
+import { Circle, FONT_FAMILY, Line, Path, Svg, SvgText, Text, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { MockTestResult } from '../../state';
 import { ChartLegend } from './ChartLegend';

@@ -1,7 +1,6 @@
-import { COLORS, Heading, Icon, useTheme } from '@kvex/ui';
+import { Circle, COLORS, G, Heading, Icon, Svg, useTheme, type CircleProps } from '@kvex/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
 
 import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './getStrokeDashoffset';
 

@@ -1,14 +1,13 @@
-import { WEB_TIMING_CURVE } from '@kvex/ui';
+import { Circle, WEB_TIMING_CURVE } from '@kvex/ui';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Circle } from 'react-native-svg';
 
 import { Gauge, GAUGE_EMPTY_OFFSET } from './GaugeFigure';
 import { getStrokeDashoffset } from './getStrokeDashoffset';
 import type { ProgressBarProps } from './ProgressBar';
 
-// The browser eases the arc from one offset to the next; react-native-svg's web shapes pass a
-// style on to the element, though the shape's type does not declare one.
+// The browser eases the arc from one offset to the next; the web's shapes pass a style on to
+// the element, though the shape's type does not declare one.
 const ARC_TRANSITION: Record<string, unknown> = {
   style: {
     transitionProperty: 'stroke-dashoffset',

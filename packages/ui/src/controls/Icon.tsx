@@ -19,71 +19,32 @@ import X from 'lucide-react-native/icons/x';
 import type { LucideIcon } from 'lucide-react-native';
 import { View as RNView } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { iconPictures, pictureFor, type IconName, type IconProps } from './iconPictures';
 
-type Picture = {
-  glyph: LucideIcon;
-  /** The picture's own outline colour. */
-  stroke: string;
-  /** The picture's own fill; pictures without one are outlines only. */
-  fill?: string;
-  fillOpacity?: number;
-  strokeWidth?: number;
-};
+export type { IconName, IconProps } from './iconPictures';
 
-// Focused tab symbols are filled and drawn with a heavier line, so they stay distinct from the
-// outline form even where both are tinted alike.
-const focused = (glyph: LucideIcon): Picture => ({
-  glyph,
-  stroke: COLORS.white,
-  fill: COLORS.white,
-  fillOpacity: 0.3,
-  strokeWidth: 2.5,
+const PICTURES = iconPictures<LucideIcon>({
+  arrowLeft: ArrowLeft,
+  arrowRight: ArrowRight,
+  bellRing: BellRing,
+  bookOpen: BookOpen,
+  calendar: Calendar,
+  check: Check,
+  chevronDown: ChevronDown,
+  clipboardCheck: ClipboardCheck,
+  fileText: FileText,
+  flag: Flag,
+  history: History,
+  layoutGrid: LayoutGrid,
+  notebookPen: NotebookPen,
+  settings: Settings,
+  share2: Share2,
+  star: Star,
+  thumbsUp: ThumbsUp,
+  x: X,
 });
-const unfocused = (glyph: LucideIcon): Picture => ({ glyph, stroke: COLORS.grey });
-const line = (glyph: LucideIcon, stroke: string = COLORS.body): Picture => ({ glyph, stroke });
-
-const PICTURES = {
-  practiceActive: focused(NotebookPen),
-  practiceInactive: unfocused(NotebookPen),
-  testActive: focused(ClipboardCheck),
-  testInactive: unfocused(ClipboardCheck),
-  studyActive: focused(BookOpen),
-  studyInactive: unfocused(BookOpen),
-  reviewActive: focused(History),
-  reviewInactive: unfocused(History),
-  arrowLeft: line(ArrowLeft),
-  arrowRight: line(ArrowRight),
-  chevron: line(ChevronDown),
-  settings: line(Settings),
-  check: line(Check, COLORS.correctMain),
-  x: line(X, COLORS.errorMain),
-  share: line(Share2),
-  flag: line(Flag),
-  flagged: { glyph: Flag, stroke: COLORS.body, fill: COLORS.body },
-  grid: line(LayoutGrid),
-  file: line(FileText),
-  star: { glyph: Star, stroke: '#D99A00', fill: '#FFC633' },
-  starOutline: line(Star),
-  calendar: line(Calendar),
-  thumbsUp: line(ThumbsUp),
-  bell: line(BellRing),
-} satisfies Record<string, Picture>;
-
-export type IconName = keyof typeof PICTURES;
 
 export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
-
-export type IconProps = {
-  name: IconName;
-  /** Edge of the square picture; default 24. */
-  size?: number;
-  /** When given, every visible part of the picture takes this colour. */
-  color?: string;
-  /** Makes the picture an image that says this; without it the picture is decoration. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
 
 export function Icon({ name, size = 24, color, accessibilityLabel, testID }: IconProps) {
   const picture = <IconPicture name={name} size={size} color={color} testID={testID} />;
@@ -101,9 +62,7 @@ function IconPicture({
   color,
   testID,
 }: Required<Pick<IconProps, 'name' | 'size'>> & IconProps) {
-  const picture: Picture | undefined = Object.prototype.hasOwnProperty.call(PICTURES, name)
-    ? PICTURES[name]
-    : undefined;
+  const picture = pictureFor(PICTURES, name);
   if (!picture) return <RNView testID={testID} style={{ width: size, height: size }} />;
   const { glyph: Glyph, stroke, fill, fillOpacity, strokeWidth = 2 } = picture;
   return (
