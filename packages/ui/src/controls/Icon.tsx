@@ -20,6 +20,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { View as RNView } from 'react-native';
 
 import { iconPictures, pictureFor, type IconName, type IconProps } from './iconPictures';
+import { labelledPicture } from './labelledPicture';
 
 export type { IconName, IconProps } from './iconPictures';
 
@@ -48,12 +49,7 @@ export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
 
 export function Icon({ name, size = 24, color, accessibilityLabel, testID }: IconProps) {
   const picture = <IconPicture name={name} size={size} color={color} testID={testID} />;
-  if (accessibilityLabel === undefined) return picture;
-  return (
-    <RNView role="img" aria-label={accessibilityLabel} style={{ width: size, height: size }}>
-      {picture}
-    </RNView>
-  );
+  return labelledPicture(picture, size, accessibilityLabel);
 }
 
 function IconPicture({

@@ -2,6 +2,7 @@ import { unstable_createElement, View as RNView } from 'react-native';
 
 import { ICON_GLYPHS, type Glyph } from './iconGlyphs';
 import { iconPictures, pictureFor, type IconName, type IconProps } from './iconPictures';
+import { labelledPicture } from './labelledPicture';
 
 export type { IconName, IconProps } from './iconPictures';
 
@@ -13,12 +14,7 @@ export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
 
 export function Icon({ name, size = 24, color, accessibilityLabel, testID }: IconProps) {
   const picture = <IconPicture name={name} size={size} color={color} testID={testID} />;
-  if (accessibilityLabel === undefined) return picture;
-  return (
-    <RNView role="img" aria-label={accessibilityLabel} style={{ width: size, height: size }}>
-      {picture}
-    </RNView>
-  );
+  return labelledPicture(picture, size, accessibilityLabel);
 }
 
 type Paint = {
