@@ -101,8 +101,25 @@ export function reviewCard(
   return next;
 }
 
+// The scheduler's forgetting curve, worked out the way ts-fsrs does: its get_retrievability
+// converts the card to Dates and reads the parameters through a proxy on every call, which costs
+// more than the curve itself when a screen takes the recall of the whole bank at once.
+const DECAY = -scheduler.parameters.w[20];
+const FACTOR = roundTo(Math.exp(Math.pow(DECAY, -1) * Math.log(0.9)) - 1, 8);
+
+function roundTo(value: number, decimals: number) {
+  const factor = 10 ** decimals;
+  return Math.round(value * factor) / factor;
+}
+
 /** Probability of recall now, from 0 to 1; a card never answered counts as 0. */
 export function recallProbability(stored: StoredCard, now: number): number {
   if (stored.state === State.New) return 0;
-  return scheduler.get_retrievability(toCard(stored), new Date(now), false);
+  // Without a last review the library's own check decides (it refuses such a card).
+  if (stored.lastReview === null) {
+    return scheduler.get_retrievability(toCard(stored), new Date(now), false);
+  }
+  const days = Math.max(Math.floor((now - stored.lastReview) / DAY_MS), 0);
+  const stability = +stored.stability.toFixed(8);
+  return roundTo(Math.pow(1 + (FACTOR * days) / stability, DECAY), 8);
 }

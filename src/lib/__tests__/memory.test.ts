@@ -1,4 +1,14 @@
-import { DAY_MS, newCard, rateAnswer, recallProbability, reviewCard, scheduleCap } from '../memory';
+import { fsrs } from 'ts-fsrs';
+
+import {
+  DAY_MS,
+  newCard,
+  rateAnswer,
+  recallProbability,
+  reviewCard,
+  scheduleCap,
+  toCard,
+} from '../memory';
 
 const AT = Date.UTC(2027, 0, 10, 9, 0);
 
@@ -37,6 +47,31 @@ describe('reviewCard', () => {
     const late = recallProbability(known, AT + 30 * DAY_MS);
     expect(soon).toBeGreaterThan(late);
     expect(late).toBeGreaterThan(0);
+  });
+
+  it("gives exactly the scheduler's own retrievability", () => {
+    const library = fsrs({ enable_fuzz: false, enable_short_term: false });
+    const ratings = ['again', 'hard', 'good'] as const;
+    let card = newCard(AT);
+    let at = AT;
+    for (let step = 0; step < 12; step++) {
+      card = reviewCard(card, ratings[step % 3], at, null);
+      for (const later of [
+        -DAY_MS,
+        0,
+        DAY_MS / 2,
+        DAY_MS,
+        3 * DAY_MS + 1,
+        45 * DAY_MS,
+        900 * DAY_MS,
+      ]) {
+        const now = at + later;
+        expect(recallProbability(card, now)).toBe(
+          library.get_retrievability(toCard(card), new Date(now), false),
+        );
+      }
+      at += (step + 1) * DAY_MS;
+    }
   });
 });
 

@@ -32,26 +32,28 @@ export const selectFocusTopics = createSelector([selectCategoryScores], (categor
 
 const selectBankIds = createSelector([selectBank], (bank) => bank.map((q) => q.id));
 
-/** The predicted score at the test date, or at `now` without one; `now` fixed per screen. */
+/** The predicted score at the instant `at`, kept for each state and instant. */
+const selectPredictionAt = createSelector(
+  [selectBankIds, selectMemory, selectPassingGrade, (_state: StoreState, at: number) => at],
+  (questionIds, memory, passingGrade, at) =>
+    predictScore({ questionIds, memory, at, retrievability: recallProbability, passingGrade }),
+);
+
+const selectPredictionInstant = (state: StoreState, now: number) =>
+  predictionInstant(state.user.testDate, now);
+
+/**
+ * The predicted score at the test date, or at `now` without one; `now` fixed per screen. Before
+ * a test date it is kept per state, so visits in between reuse it.
+ */
 export const selectPrediction = createSelector(
   [
-    selectBankIds,
-    selectMemory,
-    (state: StoreState) => state.user.testDate,
-    selectPassingGrade,
+    (state: StoreState, now: number) =>
+      selectPredictionAt(state, selectPredictionInstant(state, now)),
+    selectPredictionInstant,
     (_state: StoreState, now: number) => now,
   ],
-  (questionIds, memory, testDate, passingGrade, now) => {
-    const at = predictionInstant(testDate, now);
-    const prediction = predictScore({
-      questionIds,
-      memory,
-      at,
-      retrievability: recallProbability,
-      passingGrade,
-    });
-    return { at, isForTestDate: at !== now, prediction };
-  },
+  (prediction, at, now) => ({ at, isForTestDate: at !== now, prediction }),
 );
 
 /** The last 30 days up to `today` (a local day key), with their totals and the streak. */
