@@ -1,29 +1,47 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
+let loaded: LaterScreens | undefined;
 
 /** Fetches and evaluates the later screens' chunk once; a failed fetch is tried again next time. */
-export function loadLaterScreens(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+export function loadLaterScreens(
+  fetchChunk: () => Promise<LaterScreens> = () => import('./laterScreens'),
+): Promise<LaterScreens> {
+  loading ??= fetchChunk().then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** A route screen from the later chunk; until the chunk is in, the route shows nothing. */
+/**
+ * A route screen from the later chunk; until the chunk is in, the route shows nothing. It waits
+ * in state rather than suspending: React holds back what a suspended tree reveals for up to
+ * 300 ms, which a screen opened as the chunk arrives would spend blank. A failed fetch goes to
+ * the error boundary, as a failed render would.
+ */
 export function laterScreen(name: keyof LaterScreens): ComponentType {
-  const Screen = lazy(() =>
-    loadLaterScreens().then((screens) => ({ default: screens[name] as ComponentType })),
-  );
   function LaterScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded?.[name] as ComponentType | undefined);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadLaterScreens().then(
+        (screens) => live && setScreen(() => screens[name] as ComponentType),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen /> : null;
   }
   LaterScreen.displayName = name;
   return LaterScreen;
