@@ -39,7 +39,12 @@ export { QuestionBanner } from './controls/QuestionBanner';
 export type { QuestionBannerProps } from './controls/QuestionBanner';
 export { FlatList, ScrollView } from './controls/ScrollView';
 export type { FlatListProps, ScrollViewProps } from './controls/ScrollView';
-export { WEB_ANIMATION, WEB_SHEET_MS, WEB_TIMING_CURVE } from './controls/webAnimations';
+export {
+  WEB_ANIMATION,
+  WEB_SHEET_FRAME,
+  WEB_SHEET_MS,
+  WEB_TIMING_CURVE,
+} from './controls/webAnimations';
 export { SettingsIconButton } from './controls/SettingsIconButton';
 export { Circle, G, Line, Path, Rect, Svg, SvgText } from './svg/Svg';
 export type { CircleProps } from './svg/Svg';

@@ -1,4 +1,11 @@
-import { Icon, MaxWidthContainer, useTheme, WEB_ANIMATION, WEB_SHEET_MS } from '@kvex/ui';
+import {
+  Icon,
+  MaxWidthContainer,
+  useTheme,
+  WEB_ANIMATION,
+  WEB_SHEET_FRAME,
+  WEB_SHEET_MS,
+} from '@kvex/ui';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -49,6 +56,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModalWi
         <ModalOverlay leaving={leaving} />
         <View
           style={[
+            WEB_SHEET_FRAME,
             styles.sheet,
             { backgroundColor: theme.background },
             leaving ? WEB_ANIMATION.sheetOut : WEB_ANIMATION.sheetIn,
@@ -72,15 +80,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModalWi
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '100%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  sheet: { maxHeight: '100%' },
   handle: { padding: 10, paddingBottom: 0 },
   indicator: {
     alignSelf: 'center',

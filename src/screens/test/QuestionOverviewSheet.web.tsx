@@ -1,4 +1,4 @@
-import { useTheme, WEB_ANIMATION, WEB_SHEET_MS } from '@kvex/ui';
+import { useTheme, WEB_ANIMATION, WEB_SHEET_FRAME, WEB_SHEET_MS } from '@kvex/ui';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -57,6 +57,7 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
         />
         <View
           style={[
+            WEB_SHEET_FRAME,
             styles.sheet,
             { backgroundColor: theme.background },
             leaving ? WEB_ANIMATION.sheetOut : WEB_ANIMATION.sheetIn,
@@ -72,14 +73,6 @@ export const QuestionOverviewSheet = forwardRef<QuestionOverviewHandle, Question
 );
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '80%',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  sheet: { height: '80%' },
   content: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 32 },
 });

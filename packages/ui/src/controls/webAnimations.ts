@@ -55,5 +55,17 @@ export const WEB_ANIMATION = StyleSheet.create({
   ),
 });
 
+/** A bottom sheet's frame on the web: along the foot of the screen, rounded at the top. */
+export const WEB_SHEET_FRAME = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+}).frame;
+
 /** Reanimated's default timing curve (ease in-out, quadratic), for CSS transitions. */
 export const WEB_TIMING_CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
