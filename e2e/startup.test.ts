@@ -44,3 +44,30 @@ test('the app starts, saves its state and restores it after a reload', async () 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the first screen is drawn in Inter, whose files come once each from the preloads', async () => {
+  const { page, errors, context } = await harness.newPage();
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.woff2')) fetched.push(request.url());
+  });
+  await page.goto(harness.web.url);
+  await page.getByText("Let's go").waitFor();
+
+  const preloaded = await page
+    .locator('head link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  assert.equal(preloaded.length, 3);
+  // A preload fetched in another mode than the face's own request would be fetched twice.
+  assert.deepEqual([...fetched].sort(), [...preloaded].sort());
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family} ${face.status}`).sort(),
+  );
+  assert.deepEqual(faces, ['Inter loaded', 'InterBold loaded', 'InterSemiBold loaded']);
+  const family = await page
+    .getByText("Let's go")
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(family, /^"?Inter/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { makeOfflineApp } from './offlineWeb.mjs';
+import { preloadFonts } from './preloadFonts.mjs';
 
 // Expo's graph optimisation drops the exports nothing imports (in react-native-web, Redux
 // Toolkit, immer and the app itself) from the production web export.
@@ -20,5 +21,5 @@ export function buildWeb({ outDir, env = {}, clear = false }) {
       code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`)),
     );
   });
-  return exported.then(() => makeOfflineApp(outDir));
+  return exported.then(() => preloadFonts(outDir)).then(() => makeOfflineApp(outDir));
 }

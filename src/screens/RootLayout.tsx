@@ -1,5 +1,4 @@
-import { INTER_FONTS, UiConfigProvider } from '@kvex/ui';
-import { useFonts } from 'expo-font';
+import { UiConfigProvider, useInterFonts } from '@kvex/ui';
 import {
   DarkTheme,
   DefaultTheme,
@@ -40,7 +39,7 @@ export function RootLayoutRoute() {
 }
 
 export function RootLayout({ loadData }: LoadData) {
-  const [loaded, error] = useFonts(INTER_FONTS);
+  const [loaded, error] = useInterFonts();
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync().catch(() => undefined);

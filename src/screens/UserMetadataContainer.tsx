@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useAfterFirstFrame } from '../lib/afterFirstFrame';
 import { getPushToken } from '../lib/pushToken';
 import { getTimezone } from '../lib/timezone';
 import { PROJECT_ID } from '../settings';
@@ -41,16 +42,20 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     [startUpdate, initial],
   );
 
+  // The first time-zone lookup of a page costs a browser several milliseconds: on the web it
+  // waits until the first frame is on the screen (the phone reads it at once).
+  const afterFirstFrame = useAfterFirstFrame();
+  const timezoneChecked = useRef(false);
   useEffect(() => {
-    // Read here, after the first frame: the first time-zone lookup of a page costs a browser
-    // several milliseconds.
+    if (!afterFirstFrame || timezoneChecked.current) return;
+    timezoneChecked.current = true;
     const deviceTimezone = getTimezone();
     if (initial.userId !== '' && initial.timezone !== deviceTimezone) {
       updateUser({ timezoneName: deviceTimezone });
     }
     // Once, at the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [afterFirstFrame]);
 
   useEffect(() => {
     const updateToken = async () => {

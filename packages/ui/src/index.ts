@@ -11,6 +11,7 @@ export {
   INTER_FONTS,
   getLineHeightFromFontSize,
 } from './typography/fonts';
+export { useInterFonts } from './typography/useInterFonts';
 export { getValueForStyleProp } from './typography/getValueForStyleProp';
 export { ThemedText } from './typography/ThemedText';
 export type { ThemedTextProps } from './typography/ThemedText';

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import {
   isStoreReviewAvailable,
   openAppSystemSettings,
@@ -28,22 +26,58 @@ describe('platform services in a browser', () => {
     expect(share).toHaveBeenCalledWith({ text: 'https://store.example.test/app' });
   });
 
-  it.each([
-    ['has no share function', {}],
-    ['has no navigator', undefined],
-  ])('copies the link where the browser %s', async (_case, navigator) => {
-    setNavigator(navigator);
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  /** A document whose copy command copies the selected field's text, or fails. */
+  function setDocument(copyWorks: boolean) {
+    const copied: string[] = [];
+    const body = { appendChild: jest.fn(), removeChild: jest.fn() };
+    let selected = '';
+    const document = {
+      body,
+      createElement: () => {
+        const field = { textContent: '', select: () => (selected = field.textContent) };
+        return field;
+      },
+      execCommand: (command: string) => {
+        if (!copyWorks) throw new Error('copy is not allowed');
+        if (command === 'copy') copied.push(selected);
+        return true;
+      },
+    };
+    Object.defineProperty(globalThis, 'document', { value: document, configurable: true });
+    return { copied, body };
+  }
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('copies the link through the Clipboard API where the browser has no share function', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    setNavigator({ clipboard: { writeText } });
     await expect(openShareSheet('https://store.example.test/app')).resolves.toBe('copied');
-    expect(copy).toHaveBeenCalledWith('https://store.example.test/app');
-    copy.mockRestore();
+    expect(writeText).toHaveBeenCalledWith('https://store.example.test/app');
+  });
+
+  it.each([
+    ['has no share function and no Clipboard API', {}],
+    ['has no navigator', undefined],
+    [
+      'refuses the Clipboard API',
+      { clipboard: { writeText: () => Promise.reject(new Error('denied')) } },
+    ],
+  ])('copies the link with the copy command where the browser %s', async (_case, navigator) => {
+    setNavigator(navigator);
+    const { copied, body } = setDocument(true);
+    await expect(openShareSheet('https://store.example.test/app')).resolves.toBe('copied');
+    expect(copied).toEqual(['https://store.example.test/app']);
+    // The field it copied from is gone again.
+    expect(body.removeChild).toHaveBeenCalledWith(body.appendChild.mock.calls[0][0]);
   });
 
   it('fails where the link can neither be shared nor copied', async () => {
     setNavigator({});
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
+    const { copied } = setDocument(false);
     await expect(openShareSheet('https://store.example.test/app')).rejects.toThrow();
-    copy.mockRestore();
+    expect(copied).toEqual([]);
   });
 
   it('has no system settings page to open and does nothing', async () => {

@@ -1,0 +1,1 @@
+export function preloadFonts(outDir: string): Promise<void>;
