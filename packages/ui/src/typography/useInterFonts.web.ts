@@ -6,7 +6,7 @@ import type { UseInterFonts } from './useInterFonts.types';
 type Fonts = ReturnType<UseInterFonts>;
 
 // The browser's own font loading: the faces are asked for as this module is evaluated, and
-// index.html preloads their files (scripts/lib/offlineWeb.mjs), so they are usually in by the
+// index.html preloads their files (scripts/lib/preloadFonts.mjs), so they are usually in by the
 // root's first render. On the web a font file's module is its URL.
 function loadFaces(): Promise<Fonts> {
   if (typeof FontFace === 'undefined') return Promise.resolve([true, null]);
