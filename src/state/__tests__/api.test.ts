@@ -31,7 +31,12 @@ function makeClient(baseUrl: string | (() => string) = server.url) {
   const api = createBackendApi(baseUrl);
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
+    // A loaded machine can pause a dev check past its 32 ms warning; the app's store allows 500.
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: 500 },
+        serializableCheck: { warnAfter: 500 },
+      }).concat(api.middleware),
   });
   return { api, store };
 }
