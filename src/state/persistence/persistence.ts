@@ -1,17 +1,12 @@
 import type { Storage } from 'redux-persist';
 
 import type { Question, ResponseOption } from '../../content/types';
-import { type DataState, initialDataState } from '../slices/data';
-import { migrateMockTestState, type MockTestState } from '../slices/mockTest';
-import {
-  initialProgressState,
-  PROGRESS_VERSION,
-  type ProgressState,
-  type QuestionMemory,
-  type StoredCard,
-} from '../slices/progress';
+import { initialDataState } from '../slices/data';
+import { migrateMockTestState } from '../slices/mockTest';
+import { initialProgressState, PROGRESS_VERSION, type QuestionMemory } from '../slices/progress';
 import { initialQuestionsState, type QuestionsState } from '../slices/questions';
-import { initialUserState, type UserState } from '../slices/user';
+import { initialUserState } from '../slices/user';
+import type { StoreState } from '../store';
 
 /**
  * The persisted state, split into the entries of ENTRIES, each written only when it changes.
@@ -40,12 +35,11 @@ export interface StateOwnership {
   isOwner(): boolean;
 }
 
-export type PersistedSnapshot = {
-  user: UserState;
-  questions: QuestionsState;
-  data: DataState;
-  mockTest: MockTestState;
-  progress: ProgressState;
+/** The part of the state that is stored. */
+export type PersistedSnapshot = Pick<
+  StoreState,
+  'user' | 'questions' | 'data' | 'mockTest' | 'progress'
+> & {
   api: unknown;
 };
 
@@ -93,6 +87,12 @@ const list = <T = unknown>(v: unknown, isItem: (item: unknown) => boolean = () =
   check<T[]>(Array.isArray(v) && v.every(isItem), v);
 const idList = (v: unknown) => list<string>(v, (id) => typeof id === 'string');
 const withDefaults = (initial: object) => (v: unknown) => ({ ...initial, ...record(v) });
+/** Whether `v` is a record with these fields of these types ("array" for a list). */
+const shaped = (types: Record<string, string>) => (v: unknown) =>
+  isRecord(v) &&
+  Object.entries(types).every(([key, type]) =>
+    type === 'array' ? Array.isArray(v[key]) : typeof v[key] === type,
+  );
 const leftOut = (name: string) => console.warn(`Stored progress: ${name} was unreadable`);
 
 const get = (from: object, at: string) =>
@@ -110,16 +110,16 @@ function put(into: Draft, at: string, value: unknown) {
 const CARD_FIELDS =
   'due stability difficulty elapsedDays scheduledDays learningSteps reps lapses state lastReview'.split(
     ' ',
-  ) as (keyof StoredCard)[];
+  ) as (keyof QuestionMemory['card'])[];
 
 /** A question's memory as a list of numbers: about half the size of the record as JSON. */
-function packMemory([id, m]: [string, QuestionMemory]): unknown[] {
-  const head = [id, m.seen, m.correct, m.firstCorrect ? 1 : 0, m.lastAnsweredAt];
-  return [...head, ...CARD_FIELDS.map((field) => m.card[field])];
-}
+const packMemory = ([id, m]: [string, QuestionMemory]) => [
+  ...[id, m.seen, m.correct, m.firstCorrect ? 1 : 0, m.lastAnsweredAt],
+  ...CARD_FIELDS.map((field) => m.card[field]),
+];
 
 function unpackMemory(value: unknown): [string, QuestionMemory] {
-  const v = check<unknown[]>(
+  const [id, seen, correct, first, lastAnsweredAt, ...card] = check<[string, ...number[]]>(
     Array.isArray(value) &&
       value.length === 15 &&
       typeof value[0] === 'string' &&
@@ -128,12 +128,10 @@ function unpackMemory(value: unknown): [string, QuestionMemory] {
       (value[14] === null || typeof value[14] === 'number'),
     value,
   );
-  const card = Object.fromEntries(CARD_FIELDS.map((field, i) => [field, v[5 + i]]));
-  const [id, seen, correct, first, lastAnsweredAt] = v as [string, number, number, number, number];
-  return [
-    id,
-    { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: card as StoredCard },
-  ];
+  const fields = Object.fromEntries(
+    CARD_FIELDS.map((field, i) => [field, card[i]]),
+  ) as QuestionMemory['card'];
+  return [id, { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: fields }];
 }
 
 /** A question of the set as read: a copy, or its bank id with its options' bank positions. */
@@ -188,6 +186,8 @@ function expandSet(items: readonly SetItem[], bank: readonly Question[]): Questi
   return set.includes(null) ? null : (set as Question[]);
 }
 
+const isDay = shaped({ answers: 'number', correct: 'number' });
+
 /** The stored entries, in the order they are restored. */
 const ENTRIES: readonly Entry[] = [
   { name: 'user', old: 'user', at: 'user', read: withDefaults(initialUserState) },
@@ -197,8 +197,7 @@ const ENTRIES: readonly Entry[] = [
     old: 'questions.allQuestions',
     at: 'questions.allQuestions',
     content: true,
-    read: (v) =>
-      list(v, (q) => isRecord(q) && typeof q.id === 'string' && Array.isArray(q.responseOptions)),
+    read: (v) => list(v, shaped({ id: 'string', responseOptions: 'array' })),
   },
   { name: 'api', old: 'api', at: 'api', read: (v) => check(v === null || isRecord(v), v) },
   {
@@ -250,20 +249,13 @@ const ENTRIES: readonly Entry[] = [
       });
     },
   },
-  {
-    name: 'answered',
-    old: 'questions.answered',
-    at: 'questions.questionsAnswered',
+  ...(['answered', 'missed'] as const).map((name) => ({
+    name,
+    old: `questions.${name}`,
+    at: name === 'answered' ? 'questions.questionsAnswered' : 'questions.missedQuestions',
     chunk: 1000,
     read: idList,
-  },
-  {
-    name: 'missed',
-    old: 'questions.missed',
-    at: 'questions.missedQuestions',
-    chunk: 1000,
-    read: idList,
-  },
+  })),
   { name: 'mockTest', at: 'mockTest', read: (v) => migrateMockTestState(record(v)) },
   // The per-question memory and its companions restore together: a half-restored memory would
   // stop it being seeded again from the answer lists.
@@ -284,7 +276,7 @@ const ENTRIES: readonly Entry[] = [
     group: 'progress',
     chunk: 4,
     indexed: true,
-    write: (memory) => Object.entries(memory as ProgressState['memory']).map(packMemory),
+    write: (memory) => Object.entries(memory as Record<string, QuestionMemory>).map(packMemory),
     read: (v) => Object.fromEntries(list(v).map(unpackMemory)),
   },
   {
@@ -293,26 +285,17 @@ const ENTRIES: readonly Entry[] = [
     group: 'progress',
     chunk: 31,
     write: (activity) => Object.entries(activity as object),
-    read: (v) => {
-      const isDay = (d: unknown) => Array.isArray(d) && typeof d[0] === 'string' && isRecord(d[1]);
-      const days = list<[string, Record<string, unknown>]>(v, isDay);
-      check(
-        days.every(([, d]) => typeof d.answers === 'number' && typeof d.correct === 'number'),
-        v,
-      );
-      return Object.fromEntries(days);
-    },
+    read: (v) =>
+      Object.fromEntries(
+        list<[string, unknown]>(v, (d) => isDay(list(d)[1]) && typeof list(d)[0] === 'string'),
+      ),
   },
   {
     name: 'tests',
     at: 'progress.testHistory',
     group: 'progress',
     chunk: 10,
-    read: (v) =>
-      list(
-        v,
-        (t) => isRecord(t) && typeof t.finishedAt === 'number' && typeof t.total === 'number',
-      ),
+    read: (v) => list(v, shaped({ finishedAt: 'number', total: 'number' })),
   },
 ];
 
@@ -333,38 +316,33 @@ type Written = {
 type Head = { change: number; entries: Record<string, number | number[]> };
 
 function parseHead(text: string): Head | 'legacy' | null {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    const value = record(JSON.parse(text));
+    if (value.format === undefined) {
+      return LEGACY_SLICES.some((n) => typeof value[n] === 'string') ? 'legacy' : null;
+    }
+    const entries: Head['entries'] = {};
+    if (value.format === 1) {
+      // The previous build's index: unversioned keys and chunk counts.
+      for (const e of ENTRIES.filter((e) => e.old)) {
+        const chunks = Number(value[`${e.name}Chunks`]) || 0;
+        entries[e.name] = e.chunk ? new Array<number>(chunks).fill(0) : 0;
+      }
+      return { change: 0, entries };
+    }
+    check(value.format === FORMAT && typeof value.change === 'number', value);
+    // A chunked entry's change numbers are stored as runs of [change, count].
+    const isRun = (run: unknown) => list(run, Number.isInteger).length === 2;
+    for (const [name, stored] of Object.entries(record(value.entries))) {
+      entries[name] =
+        typeof stored === 'number'
+          ? stored
+          : list<number[]>(stored, isRun).flatMap(([g, n]) => new Array<number>(n).fill(g));
+    }
+    return { change: value.change as number, entries };
   } catch {
     return null;
   }
-  if (!isRecord(value)) return null;
-  if (value.format === undefined) {
-    return LEGACY_SLICES.some((n) => typeof value[n] === 'string') ? 'legacy' : null;
-  }
-  const entries: Head['entries'] = {};
-  if (value.format === 1) {
-    // The previous build's index: unversioned keys and chunk counts.
-    for (const e of ENTRIES.filter((e) => e.old)) {
-      entries[e.name] = e.chunk
-        ? new Array<number>(Number(value[`${e.name}Chunks`]) || 0).fill(0)
-        : 0;
-    }
-    return { change: 0, entries };
-  }
-  if (value.format !== FORMAT || !isRecord(value.entries) || typeof value.change !== 'number') {
-    return null;
-  }
-  // A chunked entry's change numbers are stored as runs of [change, count].
-  const isRun = (run: unknown) =>
-    Array.isArray(run) && typeof run[0] === 'number' && Number.isInteger(run[1]) && run[1] >= 0;
-  for (const [name, stored] of Object.entries(value.entries)) {
-    if (typeof stored === 'number') entries[name] = stored;
-    else if (!Array.isArray(stored) || !stored.every(isRun)) return null;
-    else entries[name] = stored.flatMap(([g, n]: number[]) => new Array<number>(n).fill(g));
-  }
-  return { change: value.change, entries };
 }
 
 const toRuns = (gens: readonly number[]) =>
@@ -396,13 +374,8 @@ function parse(text: string | null | undefined): unknown {
 }
 
 /** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
-function parseIndex(text: string | null | undefined): number[] {
-  const value = parse(text);
-  if (typeof value !== 'string' || !/^([0-9a-z]+(,[0-9a-z]+)*)?$/.test(value)) {
-    throw new Error('Malformed index');
-  }
-  return value === '' ? [] : value.split(',').map((g) => parseInt(g, 36));
-}
+const parseIndex = (text: string | null | undefined) =>
+  idList(chunkItems(parse(text))).map((g) => parseInt(check(/^[0-9a-z]+$/.test(g), g), 36));
 
 /** A chunk of ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
 function chunkText(items: readonly unknown[]) {
@@ -410,11 +383,13 @@ function chunkText(items: readonly unknown[]) {
   return JSON.stringify(plain ? items.join(',') : items);
 }
 
+const chunkItems = (value: unknown) =>
+  typeof value === 'string' ? (value === '' ? [] : value.split(',')) : list(value);
+
 /** A chunk's items; null, with a warning, when it is unreadable. */
 function readChunk(text: string | null, name: string): unknown[] | null {
   try {
-    const value = parse(text);
-    return typeof value === 'string' ? (value === '' ? [] : value.split(',')) : list(value);
+    return chunkItems(parse(text));
   } catch {
     leftOut(name);
     return null;
@@ -503,11 +478,8 @@ export function createPersistedStorage(
         now = { ...now, indexGen: gen };
       }
       next.set(entry.name, now);
-      entries[entry.name] = entry.indexed
-        ? now.indexGen
-        : entry.chunk
-          ? toRuns(now.gens)
-          : now.gens[0];
+      const gens = entry.chunk ? toRuns(now.gens) : now.gens[0];
+      entries[entry.name] = entry.indexed ? now.indexGen : gens;
     }
     const kept = new Set(keysIn(next));
     const remove = keysIn(written).filter((key) => !kept.has(key));
@@ -525,7 +497,6 @@ export function createPersistedStorage(
     return {
       set,
       remove,
-      inPlace,
       /** Bytes of text the plan writes, the head included. */
       bytes: set.reduce((sum, [, text]) => sum + text.length, 0),
       /** Marks the plan as stored; until then the next plan writes the same entries again. */
@@ -536,39 +507,27 @@ export function createPersistedStorage(
     };
   }
 
-  async function tryWrite(p: ReturnType<typeof plan>) {
-    if (p.inPlace) {
-      await backend.multiSet(p.set);
-      return p.commit();
-    }
-    // The entries first, the head alone after them: until the head names them, they are not the
-    // state, so a write that fails half-way changes nothing that is read back.
+  async function writeOnce(s: PersistedSnapshot): Promise<void> {
+    if (ownership && !ownership.isOwner()) return;
+    const p = plan(s);
+    if (p.set.length === 0) return;
+    // The entries first, the head alone after them (or one key in place, alone): until the head
+    // names them, they are not the state, so a write that fails half-way changes nothing read.
     const [head, ...entries] = p.set;
     try {
       if (entries.length > 0) await backend.multiSet(entries);
       await backend.multiSet([head]);
     } catch (error) {
       await backend.multiRemove(entries.map(([key]) => key)).catch(() => undefined);
-      throw error;
-    }
-    p.commit();
-    if (p.remove.length > 0) await backend.multiRemove(p.remove).catch(() => undefined);
-  }
-
-  async function writeOnce(s: PersistedSnapshot): Promise<void> {
-    if (ownership && !ownership.isOwner()) return;
-    const full = plan(s);
-    if (full.set.length === 0) return;
-    try {
-      await tryWrite(full);
-    } catch (error) {
       // Most likely out of room: the content can be loaded again, the progress cannot.
       if (contentFits) {
         contentFits = false;
         return writeOnce(s);
       }
-      console.warn('Saving progress failed; it will be saved with the next change', error);
+      return console.warn('Saving progress failed; it will be saved with the next change', error);
     }
+    p.commit();
+    if (p.remove.length > 0) await backend.multiRemove(p.remove).catch(() => undefined);
   }
 
   async function readStored(): Promise<Record<string, unknown> | undefined> {
