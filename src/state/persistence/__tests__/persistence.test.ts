@@ -1,6 +1,6 @@
 import { makeBank } from '../../../testing/fixtures';
 import { dataActions, makeStore, questionsActions, userActions } from '../..';
-import { MemoryBackend } from '../memoryBackend';
+import { MemoryBackend } from '../../../testing/memoryBackend';
 
 const leaveListeners: (() => void)[] = [];
 jest.mock('../onLeave', () => ({
