@@ -4,7 +4,12 @@ import type { Question, ResponseOption } from '../../content/types';
 import { initialDataState } from '../slices/data';
 import { migrateMockTestState } from '../slices/mockTest';
 import { initialProgressState, PROGRESS_VERSION, type QuestionMemory } from '../slices/progress';
-import { initialQuestionsState, type QuestionsState } from '../slices/questions';
+import {
+  expandSet,
+  initialQuestionsState,
+  type QuestionsState,
+  type SetItem,
+} from '../slices/questions';
 import { initialUserState } from '../slices/user';
 import type { StoreState } from '../store';
 
@@ -134,14 +139,12 @@ function unpackMemory(value: unknown): [string, QuestionMemory] {
   return [id, { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: fields }];
 }
 
-/** A question of the set as read: a copy, or its bank id with its options' bank positions. */
-type SetItem = Question | { id: string; order: number[]; chosen: number };
-
 /** Each set question's stored form and the bank it was made against: a choice encodes one. */
-const setEntries = new WeakMap<Question, { bank: readonly Question[]; entry: unknown }>();
+const setEntries = new WeakMap<SetItem, { bank: readonly Question[]; entry: unknown }>();
 
 /** "id:order" when the copy is its bank question with the options reordered, else the copy. */
-function setEntry(copy: Question, bank: readonly Question[]) {
+function setEntry(copy: SetItem, bank: readonly Question[]) {
+  if ('order' in copy) return `${copy.id}:${copy.order.join('')}`;
   const known = setEntries.get(copy);
   if (known?.bank === bank) return known.entry;
   const original = bank.find((q) => q.id === copy.id);
@@ -168,25 +171,9 @@ function readSetEntry(entry: unknown): SetItem {
   return { id: ref[1], order: Array.from(ref[2], Number), chosen: -1 };
 }
 
-/** The set's questions with the bank's, or null when one of them is not in the bank. */
-function expandSet(items: readonly SetItem[], bank: readonly Question[]): Question[] | null {
-  const byId = new Map(bank.map((q) => [q.id, q]));
-  const set = items.map((item) => {
-    if (!('order' in item)) return item;
-    const question = byId.get(item.id);
-    const options = item.order.map((i) => question?.responseOptions[i]);
-    if (!question || options.length !== question.responseOptions.length) return null;
-    if (options.includes(undefined)) return null;
-    const responseOptions = (options as ResponseOption[]).map((o, i) => ({
-      ...o,
-      isSelected: i === item.chosen,
-    }));
-    return { ...question, responseOptions };
-  });
-  return set.includes(null) ? null : (set as Question[]);
-}
-
 const isDay = shaped({ answers: 'number', correct: 'number' });
+/** The current set; while its bank is loaded again, as it was restored. */
+const setOf = (s: PersistedSnapshot) => s.questions.pendingSet ?? s.questions.currentQuestions;
 
 /** The stored entries, in the order they are restored. */
 const ENTRIES: readonly Entry[] = [
@@ -215,8 +202,8 @@ const ENTRIES: readonly Entry[] = [
     old: 'questions.current',
     at: 'set',
     group: 'set',
-    deps: (s) => [s.questions.currentQuestions, s.questions.allQuestions],
-    write: (_, s) => s.questions.currentQuestions.map((q) => setEntry(q, s.questions.allQuestions)),
+    deps: (s) => [s.questions.currentQuestions, s.questions.allQuestions, s.questions.pendingSet],
+    write: (_, s) => setOf(s).map((q) => setEntry(q, s.questions.allQuestions)),
     read: (v) => list(v).map(readSetEntry),
   },
   {
@@ -225,10 +212,10 @@ const ENTRIES: readonly Entry[] = [
     old: 'questions.selection',
     at: 'set',
     group: 'set',
-    deps: (s) => [s.questions.currentQuestions],
+    deps: (s) => [s.questions.currentQuestions, s.questions.pendingSet],
     write: (_, s) =>
-      s.questions.currentQuestions
-        .map((q) => q.responseOptions.findIndex((o) => o.isSelected === true))
+      setOf(s)
+        .map((q) => ('order' in q ? q.chosen : q.responseOptions.findIndex((o) => o.isSelected)))
         .map((i) => (i < 0 ? '-' : i))
         .join(''),
     read: (v, into) => {
@@ -575,10 +562,12 @@ export function createPersistedStorage(
         failed.add(entry.group);
       }
     }
+    const content = draft.data !== undefined && draft.questions.allQuestions.length > 0;
     const set = failed.has('set') ? null : expandSet(draft.set ?? [], draft.questions.allQuestions);
     if (set) draft.questions.currentQuestions = set;
+    // The bank is loaded again from the bundle, and the set is expanded with that one.
+    else if (!content && !failed.has('set')) draft.questions.pendingSet = draft.set;
     else failed.add('set');
-    const content = draft.data !== undefined && draft.questions.allQuestions.length > 0;
     if (!content) {
       // Loaded again from the bundle; an empty bank marked current would stay empty for good.
       draft.data = initialDataState;
