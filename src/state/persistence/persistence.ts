@@ -4,12 +4,7 @@ import type { Question, ResponseOption } from '../../content/types';
 import { initialDataState } from '../slices/data';
 import { migrateMockTestState } from '../slices/mockTest';
 import { initialProgressState, PROGRESS_VERSION, type QuestionMemory } from '../slices/progress';
-import {
-  expandSet,
-  initialQuestionsState,
-  type QuestionsState,
-  type SetItem,
-} from '../slices/questions';
+import { expandSet, initialQuestionsState, type SetItem } from '../slices/questions';
 import { initialUserState } from '../slices/user';
 import type { StoreState } from '../store';
 
@@ -40,16 +35,16 @@ export interface StateOwnership {
   isOwner(): boolean;
 }
 
+type StoredSlice = 'user' | 'questions' | 'data' | 'mockTest' | 'progress';
 /** The part of the state that is stored. */
-export type PersistedSnapshot = Pick<
-  StoreState,
-  'user' | 'questions' | 'data' | 'mockTest' | 'progress'
-> & {
-  api: unknown;
-};
+export type PersistedSnapshot = Pick<StoreState, StoredSlice> & { api: unknown };
 
 /** What a restore builds up, entry by entry; `set` is the current set before it meets the bank. */
-type Draft = { [slice: string]: unknown; questions: QuestionsState; set?: SetItem[] };
+type Draft = {
+  [slice: string]: unknown;
+  questions: PersistedSnapshot['questions'];
+  set?: SetItem[];
+};
 
 type Entry = {
   name: string;
@@ -112,10 +107,8 @@ function put(into: Draft, at: string, value: unknown) {
 }
 
 /** The card's fields in their stored order; the last (`lastReview`) may be null. */
-const CARD_FIELDS =
-  'due stability difficulty elapsedDays scheduledDays learningSteps reps lapses state lastReview'.split(
-    ' ',
-  ) as (keyof QuestionMemory['card'])[];
+const CARD_FIELDS = `due stability difficulty elapsedDays scheduledDays
+  learningSteps reps lapses state lastReview`.split(/\s+/) as (keyof QuestionMemory['card'])[];
 
 /** A question's memory as a list of numbers: about half the size of the record as JSON. */
 const packMemory = ([id, m]: [string, QuestionMemory]) => [
@@ -152,13 +145,9 @@ function setEntry(copy: SetItem, bank: readonly Question[]) {
   const plain = (o: ResponseOption) => JSON.stringify({ ...o, isSelected: null });
   const options = original?.responseOptions.map(plain) ?? [];
   const order = copy.responseOptions.map((o) => options.indexOf(plain(o)));
-  const compact =
-    original !== undefined &&
-    options.length <= 10 &&
-    bare(copy) === bare(original) &&
-    order.length === options.length &&
-    new Set(order).size === order.length &&
-    !order.includes(-1);
+  // The bank's options, each once, at most ten of them (a digit each).
+  const permuted = [...order].sort().join('') === '0123456789'.slice(0, options.length);
+  const compact = original && permuted && bare(copy) === bare(original);
   const entry = compact ? `${copy.id}:${order.join('')}` : { q: copy };
   setEntries.set(copy, { bank, entry });
   return entry;
@@ -166,7 +155,7 @@ function setEntry(copy: SetItem, bank: readonly Question[]) {
 
 function readSetEntry(entry: unknown): SetItem {
   if (isRecord(entry) && isRecord(entry.q)) return entry.q as Question;
-  const ref = typeof entry === 'string' ? /^(.+):(\d+)$/.exec(entry) : null;
+  const ref = typeof entry === 'string' ? /^(.+):(\d*)$/.exec(entry) : null;
   if (!ref) throw new Error('Malformed question entry');
   return { id: ref[1], order: Array.from(ref[2], Number), chosen: -1 };
 }
@@ -227,12 +216,11 @@ const ENTRIES: readonly Entry[] = [
       return into.set?.map((item, i) => {
         const pick = picks[i] ?? -1;
         if ('order' in item) return { ...item, chosen: pick };
-        if (pick < 0 && item.responseOptions.some((o) => o.isSelected)) return item;
         const responseOptions = item.responseOptions.map((o, j) => ({
           ...o,
           isSelected: j === pick,
         }));
-        return { ...item, responseOptions };
+        return pick < 0 ? item : { ...item, responseOptions };
       });
     },
   },
@@ -355,10 +343,8 @@ function recoverHead(keys: readonly string[], prefix: string): Head {
   return { change: Math.max(0, ...Object.values(entries).flat()), entries };
 }
 
-function parse(text: string | null | undefined): unknown {
-  if (text === null || text === undefined) throw new Error('Missing stored entry');
-  return JSON.parse(text);
-}
+/** A stored text's value; a missing one throws like an unreadable one. */
+const parse = (text?: string | null): unknown => JSON.parse(check(typeof text === 'string', text));
 
 /** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
 const parseIndex = (text: string | null | undefined) =>
@@ -383,6 +369,12 @@ function readChunk(text: string | null, name: string): unknown[] | null {
   }
 }
 
+/** Whether `chunk` holds the items of `items` from `start` on (a plain loop: fast). */
+function sameItems(chunk: readonly unknown[], items: readonly unknown[], start: number) {
+  for (let k = 0; k < chunk.length; k++) if (chunk[k] !== items[start + k]) return false;
+  return true;
+}
+
 /** The entry's texts: one, or one per chunk, reusing the texts of chunks that are unchanged. */
 function textsOf(entry: Entry, value: unknown, last: Written | undefined) {
   if (!entry.chunk) return { texts: [JSON.stringify(value ?? null)] };
@@ -392,7 +384,7 @@ function textsOf(entry: Entry, value: unknown, last: Written | undefined) {
   for (let i = 0, start = 0; start < items.length; i++, start += entry.chunk) {
     // A full chunk of the very same items as before has the same text: it is not built again.
     const before = last?.slices?.[i];
-    if (last && before?.length === entry.chunk && before.every((x, k) => x === items[start + k])) {
+    if (last && before?.length === entry.chunk && sameItems(before, items, start)) {
       texts.push(last.texts[i]);
       slices.push(before);
     } else {
@@ -403,15 +395,10 @@ function textsOf(entry: Entry, value: unknown, last: Written | undefined) {
   return { texts, slices };
 }
 
+/** The state stored under `key`; a change waits `writeDelayMs` for the next to be written with. */
 export function createPersistedStorage(
   backend: KeyValueBackend,
-  options: {
-    key: string;
-    version: number;
-    ownership?: StateOwnership;
-    /** How long a change waits for the next before they are written as one. */
-    writeDelayMs?: number;
-  },
+  options: { key: string; version: number; ownership?: StateOwnership; writeDelayMs?: number },
 ) {
   const prefix = `persist:${options.key}`;
   const indexKeyOf = (entry: Entry, gen: number) => `${prefix}:${entry.name}.index@${gen}`;
@@ -419,9 +406,9 @@ export function createPersistedStorage(
     const name = gen === 0 ? (entry.old ?? entry.name) : entry.name;
     return `${prefix}:${name}${entry.chunk ? `.${i}` : ''}${gen === 0 ? '' : `@${gen}`}`;
   };
-  /** Every key the entries of `of` are stored under. */
-  const keysIn = (of: ReadonlyMap<string, Written>) =>
-    ENTRIES.flatMap((entry) => {
+  /** Every key these entries of `of` are stored under. */
+  const keysIn = (of: ReadonlyMap<string, Written>, entries = ENTRIES) =>
+    entries.flatMap((entry) => {
       const w = of.get(entry.name);
       const keys = w?.gens.map((g, i) => keyOf(entry, i, g)) ?? [];
       return w?.indexGen === undefined ? keys : [...keys, indexKeyOf(entry, w.indexGen)];
@@ -458,18 +445,17 @@ export function createPersistedStorage(
         now = { deps, texts, gens, slices, indexGen: last?.indexGen };
       }
       if (entry.indexed && (now.indexGen === undefined || now.gens.join() !== last?.gens.join())) {
-        set.push([
-          indexKeyOf(entry, gen),
-          JSON.stringify(now.gens.map((g) => g.toString(36)).join()),
-        ]);
+        const index = now.gens.map((g) => g.toString(36)).join();
+        set.push([indexKeyOf(entry, gen), JSON.stringify(index)]);
         now = { ...now, indexGen: gen };
       }
       next.set(entry.name, now);
       const gens = entry.chunk ? toRuns(now.gens) : now.gens[0];
       entries[entry.name] = entry.indexed ? now.indexGen : gens;
     }
-    const kept = new Set(keysIn(next));
-    const remove = keysIn(written).filter((key) => !kept.has(key));
+    const touched = ENTRIES.filter((e) => next.get(e.name) !== written.get(e.name));
+    const kept = new Set(keysIn(next, touched));
+    const remove = keysIn(written, touched).filter((key) => !kept.has(key));
     const [only] = rewritten;
     // One stored value changes and nothing else (a choice): a single key's write is whole or not
     // at all by itself, so it replaces the value in place and the head stays as it is.
@@ -604,10 +590,7 @@ export function createPersistedStorage(
     // The stored state may be fine and the device merely failing: run from memory and leave
     // storage as it is rather than replace progress with a fresh state.
     writable = false;
-    console.warn(
-      'Stored progress could not be read; changes will not be saved this run',
-      lastError,
-    );
+    console.warn('Stored progress could not be read; changes are not saved this run', lastError);
     return undefined;
   }
 
@@ -663,19 +646,17 @@ export function createPersistedStorage(
 }
 
 function readLegacy(text: string): Record<string, unknown> {
-  const outer = JSON.parse(text) as Record<string, unknown>;
+  const outer = record(JSON.parse(text));
   const state: Record<string, unknown> = {};
-  for (const name of LEGACY_SLICES) {
-    const raw = outer[name];
-    if (typeof raw !== 'string') continue;
+  for (const name of LEGACY_SLICES.filter((n) => typeof outer[n] === 'string')) {
     try {
-      const value: unknown = JSON.parse(raw);
+      const value: unknown = JSON.parse(outer[name] as string);
       if (name === 'api' || isRecord(value)) state[name] = value;
     } catch {
-      console.warn(`Stored progress: ${name} was unreadable and is left out`);
+      leftOut(name);
     }
   }
-  const bank = (state.questions as Partial<QuestionsState> | undefined)?.allQuestions;
+  const bank = (state.questions as { allQuestions?: unknown } | undefined)?.allQuestions;
   if (!Array.isArray(bank) || bank.length === 0) delete state.data;
   return state;
 }
