@@ -40,11 +40,7 @@ type StoredSlice = 'user' | 'questions' | 'data' | 'mockTest' | 'progress';
 export type PersistedSnapshot = Pick<StoreState, StoredSlice> & { api: unknown };
 
 /** What a restore builds up, entry by entry; `set` is the current set before it meets the bank. */
-type Draft = {
-  [slice: string]: unknown;
-  questions: PersistedSnapshot['questions'];
-  set?: SetItem[];
-};
+type Draft = { [slice: string]: unknown; questions: StoreState['questions']; set?: SetItem[] };
 
 type Entry = {
   name: string;
@@ -101,9 +97,8 @@ const get = (from: object, at: string) =>
 function put(into: Draft, at: string, value: unknown) {
   const [slice, field] = at.split('.');
   // Only the progress is built up field by field from nothing.
-  if (field)
-    ((into[slice] ??= { ...initialProgressState }) as Record<string, unknown>)[field] = value;
-  else into[slice] = value;
+  const parent = field ? ((into[slice] ??= { ...initialProgressState }) as Draft) : into;
+  parent[field ?? slice] = value;
 }
 
 /** The card's fields in their stored order; the last (`lastReview`) may be null. */
