@@ -184,6 +184,17 @@ describe('questions slice', () => {
     });
 
     it.each([
+      ['setCurrentQuestions', questionsActions.setCurrentQuestions([bank[1].id])],
+      ['updateMissedQuestions', questionsActions.updateMissedQuestions()],
+    ])('%s ends the waiting set, so the bank coming later brings none back', (_name, action) => {
+      const ref = { id: bank[2].id, order: [0, 1, 2, 3], chosen: -1 };
+      const ended = questionsReducer({ ...waiting([ref]), allQuestions: bank }, action);
+      const next = questionsReducer(ended, questionsActions.setAllQuestions(bank));
+      expect(next.pendingSet).toBeUndefined();
+      expect(next.currentQuestions).toEqual(ended.currentQuestions);
+    });
+
+    it.each([
       ['an id the bank lacks', { id: 'recNOTINTHEBANK00', order: [0, 1, 2, 3], chosen: -1 }],
       ['an option the bank lacks', { id: bank[1].id, order: [0, 1, 2, 7], chosen: -1 }],
       ['fewer options than the bank has', { id: bank[1].id, order: [0, 1, 2], chosen: -1 }],

@@ -76,6 +76,7 @@ const questionsSlice = createSlice({
       // Read the bank from the base state so building the copies does not proxy every question.
       const bank = original(state)?.allQuestions ?? state.allQuestions;
       state.currentQuestions = buildQuestionSet(bank, action.payload);
+      delete state.pendingSet;
     },
     setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
       const { questionIdx, responseIdx } = action.payload;
@@ -101,6 +102,7 @@ const questionsSlice = createSlice({
         .filter((question) => !isAnsweredCorrectly(question))
         .map((question) => question.id);
       state.currentQuestions = [];
+      delete state.pendingSet;
     },
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;
