@@ -155,7 +155,12 @@ function readSetEntry(entry: unknown): SetItem {
   return { id: ref[1], order: Array.from(ref[2], Number), chosen: -1 };
 }
 
-const isDay = shaped({ answers: 'number', correct: 'number' });
+/** A day's activity as stored: ["YYYY-MM-DD", { answers, correct }]. */
+const isDay = (d: unknown) =>
+  Array.isArray(d) &&
+  typeof d[0] === 'string' &&
+  shaped({ answers: 'number', correct: 'number' })(d[1]);
+
 /** The current set; while its bank is loaded again, as it was restored. */
 const setOf = (s: PersistedSnapshot) => s.questions.pendingSet ?? s.questions.currentQuestions;
 
@@ -255,10 +260,7 @@ const ENTRIES: readonly Entry[] = [
     group: 'progress',
     chunk: 31,
     write: (activity) => Object.entries(activity as object),
-    read: (v) =>
-      Object.fromEntries(
-        list<[string, unknown]>(v, (d) => isDay(list(d)[1]) && typeof list(d)[0] === 'string'),
-      ),
+    read: (v) => Object.fromEntries(list<[string, unknown]>(v, isDay)),
   },
   {
     name: 'tests',
