@@ -403,12 +403,14 @@ export function createPersistedStorage(
     const name = gen === 0 ? (entry.old ?? entry.name) : entry.name;
     return `${prefix}:${name}${entry.chunk ? `.${i}` : ''}${gen === 0 ? '' : `@${gen}`}`;
   };
-  /** Every key these entries of `of` are stored under. */
-  const keysIn = (of: ReadonlyMap<string, Written>, entries = ENTRIES) =>
-    entries.flatMap((entry) => {
-      const w = of.get(entry.name);
-      const keys = w?.gens.map((g, i) => keyOf(entry, i, g)) ?? [];
-      return w?.indexGen === undefined ? keys : [...keys, indexKeyOf(entry, w.indexGen)];
+  /** The keys of the entries in `of`; with `but`, only those that `but` no longer names. */
+  const keysIn = (of: ReadonlyMap<string, Written>, but?: ReadonlyMap<string, Written>) =>
+    ENTRIES.flatMap((entry) => {
+      const [w, now] = [of.get(entry.name), but?.get(entry.name)];
+      if (!w || w === now) return [];
+      const keys = w.gens.flatMap((g, i) => (now?.gens[i] === g ? [] : [keyOf(entry, i, g)]));
+      const index = w.indexGen === now?.indexGen ? undefined : w.indexGen;
+      return index === undefined ? keys : [...keys, indexKeyOf(entry, index)];
     });
   const ownership = options.ownership;
   let written = new Map<string, Written>();
@@ -441,18 +443,17 @@ export function createPersistedStorage(
         });
         now = { deps, texts, gens, slices, indexGen: last?.indexGen };
       }
-      if (entry.indexed && (now.indexGen === undefined || now.gens.join() !== last?.gens.join())) {
+      const moved = entry.indexed && now !== last && now.gens.join() !== last?.gens.join();
+      if (entry.indexed && (now.indexGen === undefined || moved)) {
         const index = now.gens.map((g) => g.toString(36)).join();
         set.push([indexKeyOf(entry, gen), JSON.stringify(index)]);
         now = { ...now, indexGen: gen };
       }
       next.set(entry.name, now);
-      const gens = entry.chunk ? toRuns(now.gens) : now.gens[0];
-      entries[entry.name] = entry.indexed ? now.indexGen : gens;
+      if (entry.indexed) entries[entry.name] = now.indexGen;
+      else entries[entry.name] = entry.chunk ? toRuns(now.gens) : now.gens[0];
     }
-    const touched = ENTRIES.filter((e) => next.get(e.name) !== written.get(e.name));
-    const kept = new Set(keysIn(next, touched));
-    const remove = keysIn(written, touched).filter((key) => !kept.has(key));
+    const remove = keysIn(written, next);
     const [only] = rewritten;
     // One stored value changes and nothing else (a choice): a single key's write is whole or not
     // at all by itself, so it replaces the value in place and the head stays as it is.
