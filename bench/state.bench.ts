@@ -3,7 +3,7 @@
 // the whole state as JSON.
 import { performance } from 'node:perf_hooks';
 
-import { MemoryBackend } from '../src/state/persistence/memoryBackend';
+import { MemoryBackend } from '../src/testing/memoryBackend';
 import {
   createPersistedStorage,
   type PersistedSnapshot,

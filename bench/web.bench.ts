@@ -15,7 +15,7 @@ import {
 
 import { leavePage, onboard, visible } from '../e2e/flows';
 import { findChromium } from '../e2e/support';
-import { MemoryBackend } from '../src/state/persistence/memoryBackend';
+import { MemoryBackend } from '../src/testing/memoryBackend';
 import {
   createPersistedStorage,
   type PersistedSnapshot,

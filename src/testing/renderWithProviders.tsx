@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type StoreState, useAppSelector } from '../state';
-import { MemoryBackend } from '../state/persistence/memoryBackend';
+import { MemoryBackend } from './memoryBackend';
 
 function StoredUiConfig({ children }: { children: ReactNode }) {
   const config = useAppSelector((state) => state.data.config);

@@ -1,7 +1,7 @@
 import { getTestAnswers } from '../../screens/test/testRules';
 import { makeBank } from '../../testing/fixtures';
 import { finishReview, finishTest, flowActions, makeStore, questionsActions } from '..';
-import { MemoryBackend } from '../persistence/memoryBackend';
+import { MemoryBackend } from '../../testing/memoryBackend';
 
 function storeWithSet() {
   const { store } = makeStore(undefined, { backend: new MemoryBackend() });

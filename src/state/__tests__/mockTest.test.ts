@@ -1,6 +1,6 @@
 import { makeBank } from '../../testing/fixtures';
 import { makeStore, mockTestActions, questionsActions } from '..';
-import { MemoryBackend } from '../persistence/memoryBackend';
+import { MemoryBackend } from '../../testing/memoryBackend';
 import {
   initialMockTestState,
   migrateMockTestState,

@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../persistence/memoryBackend';
+import { MemoryBackend } from '../../testing/memoryBackend';
 import { makeStore, userActions } from '..';
 import { createOwnership, type OwnershipEnv } from '../ownership.web';
 

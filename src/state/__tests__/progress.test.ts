@@ -1,6 +1,6 @@
 import { makeBank } from '../../testing/fixtures';
 import { makeStore, progressActions, questionsActions } from '..';
-import { MemoryBackend } from '../persistence/memoryBackend';
+import { MemoryBackend } from '../../testing/memoryBackend';
 import { initialProgressState, progressReducer, seedMemory } from '../slices/progress';
 
 const AT = Date.UTC(2027, 0, 10, 9);

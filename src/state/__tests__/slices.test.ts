@@ -1,6 +1,6 @@
 import { makeBank, makeQuestion } from '../../testing/fixtures';
 import { questionsActions, userActions } from '..';
-import { initialQuestionsState, questionsReducer } from '../slices/questions';
+import { initialQuestionsState, questionsReducer, type SetItem } from '../slices/questions';
 import { initialUserState, userReducer } from '../slices/user';
 
 describe('user slice', () => {
@@ -165,6 +165,44 @@ describe('questions slice', () => {
     const next = questionsReducer(state, questionsActions.updateMissedQuestions());
     expect(next.missedQuestions).toEqual(['recWRONG000000000', 'recSKIP0000000000']);
     expect(next.currentQuestions).toEqual([]);
+  });
+
+  describe('setAllQuestions with a restored set waiting for its bank', () => {
+    const waiting = (pendingSet: SetItem[]) => ({ ...initialQuestionsState, pendingSet });
+    const copy = { ...bank[0], title: 'A copy kept whole' };
+
+    it('expands the references with the bank and their choices, keeping copies as they are', () => {
+      const ref = { id: bank[2].id, order: [3, 0, 2, 1], chosen: 1 };
+      const next = questionsReducer(waiting([ref, copy]), questionsActions.setAllQuestions(bank));
+      const responseOptions = ref.order.map((i, shown) => ({
+        ...bank[2].responseOptions[i],
+        isSelected: shown === 1,
+      }));
+      expect(next.currentQuestions).toEqual([{ ...bank[2], responseOptions }, copy]);
+      expect(next.pendingSet).toBeUndefined();
+      expect(next.allQuestions).toBe(bank);
+    });
+
+    it.each([
+      ['setCurrentQuestions', questionsActions.setCurrentQuestions([bank[1].id])],
+      ['updateMissedQuestions', questionsActions.updateMissedQuestions()],
+    ])('%s ends the waiting set, so the bank coming later brings none back', (_name, action) => {
+      const ref = { id: bank[2].id, order: [0, 1, 2, 3], chosen: -1 };
+      const ended = questionsReducer({ ...waiting([ref]), allQuestions: bank }, action);
+      const next = questionsReducer(ended, questionsActions.setAllQuestions(bank));
+      expect(next.pendingSet).toBeUndefined();
+      expect(next.currentQuestions).toEqual(ended.currentQuestions);
+    });
+
+    it.each([
+      ['an id the bank lacks', { id: 'recNOTINTHEBANK00', order: [0, 1, 2, 3], chosen: -1 }],
+      ['an option the bank lacks', { id: bank[1].id, order: [0, 1, 2, 7], chosen: -1 }],
+      ['fewer options than the bank has', { id: bank[1].id, order: [0, 1, 2], chosen: -1 }],
+    ])('gives no set for a reference to %s', (_case, ref) => {
+      const next = questionsReducer(waiting([copy, ref]), questionsActions.setAllQuestions(bank));
+      expect(next.currentQuestions).toEqual([]);
+      expect(next.pendingSet).toBeUndefined();
+    });
   });
 
   it('setTestEndTimestamp stores the instant', () => {

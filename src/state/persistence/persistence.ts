@@ -1,29 +1,22 @@
 import type { Storage } from 'redux-persist';
 
 import type { Question, ResponseOption } from '../../content/types';
-import { type DataState, initialDataState } from '../slices/data';
-import { migrateMockTestState, type MockTestState } from '../slices/mockTest';
-import {
-  type DayActivity,
-  initialProgressState,
-  type MockTestResult,
-  PROGRESS_VERSION,
-  type ProgressState,
-  type QuestionMemory,
-  type StoredCard,
-} from '../slices/progress';
-import { initialQuestionsState, type QuestionsState } from '../slices/questions';
-import { initialUserState, type UserState } from '../slices/user';
+import { initialDataState } from '../slices/data';
+import { migrateMockTestState } from '../slices/mockTest';
+import { initialProgressState, PROGRESS_VERSION, type QuestionMemory } from '../slices/progress';
+import { expandSet, initialQuestionsState, type SetItem } from '../slices/questions';
+import { initialUserState } from '../slices/user';
+import type { StoreState } from '../store';
 
 /**
- * The persisted state, split into entries that are written only when they change.
+ * The persisted state, split into the entries of ENTRIES, each written only when it changes.
  *
- * Every change is written copy-on-write: changed entries go to new keys (`name@change`), then the
- * head entry (the key itself) is replaced in one write to name them, and only then are the
- * replaced keys removed. A failed write leaves the previous head naming intact entries, so the
- * entries of one change restore together or not at all. The built-in content (bank and `data`)
- * can always be loaded again: it is dropped from a change storage has no room for, and anything
- * missing or unreadable there makes the content stale instead of empty.
+ * Copy-on-write: a change writes the entries it changed under new keys (`name@change`), then the
+ * head (the key itself) naming them, and only then removes the keys they replaced. A write that
+ * fails half-way leaves the previous head naming intact entries, so the entries of one change
+ * restore together or not at all. The built-in content (bank and `data`) can always be loaded
+ * again: it is dropped from a change storage has no room for, and anything missing or unreadable
+ * there makes the content stale instead of empty.
  */
 
 /** The subset of AsyncStorage this layer needs (AsyncStorage itself fits). */
@@ -42,92 +35,84 @@ export interface StateOwnership {
   isOwner(): boolean;
 }
 
-export type PersistedSnapshot = {
-  user: UserState;
-  questions: QuestionsState;
-  data: DataState;
-  mockTest: MockTestState;
-  progress: ProgressState;
-  api: unknown;
-};
+type StoredSlice = 'user' | 'questions' | 'data' | 'mockTest' | 'progress';
+/** The part of the state that is stored. */
+export type PersistedSnapshot = Pick<StoreState, StoredSlice> & { api: unknown };
 
-/** What a restore builds up, entry by entry. */
-type Draft = Partial<Omit<PersistedSnapshot, 'questions'>> & {
-  questions: QuestionsState;
-  bankById: Map<string, Question>;
-};
+/** What a restore builds up, entry by entry; `set` is the current set before it meets the bank. */
+type Draft = { [slice: string]: unknown; questions: StoreState['questions']; set?: SetItem[] };
 
 type Entry = {
   name: string;
-  /** Its key in the chunked layout of the previous build, read as change 0. */
-  before?: string;
-  /** The values the entry is built from; unchanged (by identity) means nothing to do. */
-  deps(s: PersistedSnapshot): readonly unknown[];
-  encode(s: PersistedSnapshot, cache: SetCache): unknown;
-  /** Throws when the stored value has the wrong shape. */
-  decode(value: unknown, into: Draft): void;
-  /** Stored in chunks of LIST_CHUNK_SIZE items, so an append rewrites only the last one. */
-  chunked?: true;
-  /** Items per chunk when not LIST_CHUNK_SIZE: small chunks where items change in place. */
-  chunkSize?: number;
-  /**
-   * The chunks' change numbers live in an index entry of its own instead of the head, so a
-   * change elsewhere does not carry them: for entries of many chunks that change one at a time.
-   */
+  /** Its key in the previous build's layout, read as change 0; none: not in that layout. */
+  old?: string;
+  /** Where its value is: a slice of the state, or a field of one. */
+  at: string;
+  /** What it is made from, compared by identity: the value at `at` unless told. */
+  deps?(s: PersistedSnapshot): unknown[];
+  /** Its stored form, when not the value itself. */
+  write?(value: unknown, s: PersistedSnapshot): unknown;
+  /** The value from its stored form; throws when that has the wrong shape. */
+  read(stored: unknown, into: Draft): unknown;
+  /** A list stored in chunks of this many items, so a change rewrites only its own chunk. */
+  chunk?: number;
+  /** Its chunks' change numbers live in an index entry of its own, not in every head. */
   indexed?: true;
-  /** Not in the previous build's chunked layout. */
-  addedInFormat2?: true;
-  /** Rebuilt from the app bundle when missing. */
+  /** Built-in content, loaded again from the bundle when missing. */
   content?: true;
-  /** Entries that are restored together or not at all. */
-  group?: string;
+  /** Entries restored together or not at all. */
+  group?: 'set' | 'progress';
 };
 
-export const LIST_CHUNK_SIZE = 1000;
 const FORMAT = 2;
 const READ_ATTEMPTS = 3;
 /** Copies of unreadable entries kept by earlier builds; never read, only taking up room. */
 const OLD_SET_ASIDE_PREFIX = 'unreadable:';
+const LEGACY_SLICES = ['user', 'questions', 'data', 'api'];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function expect<T>(ok: boolean, value: unknown): T {
+function check<T>(ok: boolean, value: unknown): T {
   if (!ok) throw new Error('Unexpected stored shape');
   return value as T;
 }
 
-function idList(value: unknown): string[] {
-  return expect(Array.isArray(value) && value.every((id) => typeof id === 'string'), value);
-}
+const record = (v: unknown) => check<Record<string, unknown>>(isRecord(v), v);
+const list = <T = unknown>(v: unknown, isItem: (item: unknown) => boolean = () => true) =>
+  check<T[]>(Array.isArray(v) && v.every(isItem), v);
+const idList = (v: unknown) => list<string>(v, (id) => typeof id === 'string');
+const withDefaults = (initial: object) => (v: unknown) => ({ ...initial, ...record(v) });
+/** Whether `v` is a record with these fields of these types ("array" for a list). */
+const shaped = (types: Record<string, string>) => (v: unknown) =>
+  isRecord(v) &&
+  Object.entries(types).every(([key, type]) =>
+    type === 'array' ? Array.isArray(v[key]) : typeof v[key] === type,
+  );
+const leftOut = (name: string) => console.warn(`Stored progress: ${name} was unreadable`);
 
-function progressOf(into: Draft): ProgressState {
-  into.progress ??= { ...initialProgressState };
-  return into.progress;
+const get = (from: object, at: string) =>
+  at.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], from);
+
+function put(into: Draft, at: string, value: unknown) {
+  const [slice, field] = at.split('.');
+  // Only the progress is built up field by field from nothing.
+  const parent = field ? ((into[slice] ??= { ...initialProgressState }) as Draft) : into;
+  parent[field ?? slice] = value;
 }
 
 /** The card's fields in their stored order; the last (`lastReview`) may be null. */
-const CARD_FIELDS = [
-  'due',
-  'stability',
-  'difficulty',
-  'elapsedDays',
-  'scheduledDays',
-  'learningSteps',
-  'reps',
-  'lapses',
-  'state',
-  'lastReview',
-] as const;
+const CARD_FIELDS = `due stability difficulty elapsedDays scheduledDays
+  learningSteps reps lapses state lastReview`.split(/\s+/) as (keyof QuestionMemory['card'])[];
 
 /** A question's memory as a list of numbers: about half the size of the record as JSON. */
-function packMemory(id: string, m: QuestionMemory): unknown[] {
-  const head = [id, m.seen, m.correct, m.firstCorrect ? 1 : 0, m.lastAnsweredAt];
-  return [...head, ...CARD_FIELDS.map((field) => m.card[field])];
-}
+const packMemory = ([id, m]: [string, QuestionMemory]) => [
+  ...[id, m.seen, m.correct, m.firstCorrect ? 1 : 0, m.lastAnsweredAt],
+  ...CARD_FIELDS.map((field) => m.card[field]),
+];
 
 function unpackMemory(value: unknown): [string, QuestionMemory] {
-  const v = expect<unknown[]>(
+  const [id, seen, correct, first, lastAnsweredAt, ...card] = check<[string, ...number[]]>(
     Array.isArray(value) &&
       value.length === 15 &&
       typeof value[0] === 'string' &&
@@ -136,427 +121,297 @@ function unpackMemory(value: unknown): [string, QuestionMemory] {
       (value[14] === null || typeof value[14] === 'number'),
     value,
   );
-  const card = Object.fromEntries(CARD_FIELDS.map((field, i) => [field, v[5 + i]]));
-  const [id, seen, correct, first, lastAnsweredAt] = v as [string, number, number, number, number];
-  return [
-    id,
-    { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: card as StoredCard },
-  ];
+  const fields = Object.fromEntries(
+    CARD_FIELDS.map((field, i) => [field, card[i]]),
+  ) as QuestionMemory['card'];
+  return [id, { seen, correct, firstCorrect: first === 1, lastAnsweredAt, card: fields }];
 }
 
-/** A record stored as its [key, value] pairs in insertion order, each value checked. */
-function pairsToRecord<T>(value: unknown, isValue: (v: unknown) => v is T): Record<string, T> {
-  const pairs = expect<unknown[]>(Array.isArray(value), value);
-  const record: Record<string, T> = {};
-  for (const pair of pairs) {
-    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || !isValue(pair[1])) {
-      throw new Error('Unexpected stored shape');
-    }
-    record[pair[0]] = pair[1];
-  }
-  return record;
+/** Each set question's stored form and the bank it was made against: a choice encodes one. */
+const setEntries = new WeakMap<SetItem, { bank: readonly Question[]; entry: unknown }>();
+
+/** "id:order" when the copy is its bank question with the options reordered, else the copy. */
+function setEntry(copy: SetItem, bank: readonly Question[]) {
+  if ('order' in copy) return `${copy.id}:${copy.order.join('')}`;
+  const known = setEntries.get(copy);
+  if (known?.bank === bank) return known.entry;
+  const original = bank.find((q) => q.id === copy.id);
+  const bare = (q: Question) => JSON.stringify({ ...q, responseOptions: null });
+  const plain = (o: ResponseOption) => JSON.stringify({ ...o, isSelected: null });
+  const options = original?.responseOptions.map(plain) ?? [];
+  const order = copy.responseOptions.map((o) => options.indexOf(plain(o)));
+  // The bank's options, each once, at most ten of them (a digit each).
+  const permuted = [...order].sort().join('') === '0123456789'.slice(0, options.length);
+  const compact = original && permuted && bare(copy) === bare(original);
+  const entry = compact ? `${copy.id}:${order.join('')}` : { q: copy };
+  setEntries.set(copy, { bank, entry });
+  return entry;
 }
 
-const isDayActivity = (v: unknown): v is DayActivity =>
-  isRecord(v) && typeof v.answers === 'number' && typeof v.correct === 'number';
+function readSetEntry(entry: unknown): SetItem {
+  if (isRecord(entry) && isRecord(entry.q)) return entry.q as Question;
+  const ref = typeof entry === 'string' ? /^(.+):(\d*)$/.exec(entry) : null;
+  if (!ref) throw new Error('Malformed question entry');
+  return { id: ref[1], order: Array.from(ref[2], Number), chosen: -1 };
+}
 
-const isTestResult = (v: unknown): v is MockTestResult =>
-  isRecord(v) && typeof v.finishedAt === 'number' && typeof v.total === 'number';
+/** A day's activity as stored: ["YYYY-MM-DD", { answers, correct }]. */
+const isDay = (d: unknown) =>
+  Array.isArray(d) &&
+  typeof d[0] === 'string' &&
+  shaped({ answers: 'number', correct: 'number' })(d[1]);
 
-/** The stored entries, in the order they are restored (the bank before the set it expands). */
+/** The current set; while its bank is loaded again, as it was restored. */
+const setOf = (s: PersistedSnapshot) => s.questions.pendingSet ?? s.questions.currentQuestions;
+
+/** The stored entries, in the order they are restored. */
 const ENTRIES: readonly Entry[] = [
-  {
-    name: 'user',
-    deps: (s) => [s.user],
-    encode: (s) => s.user,
-    decode: (v, into) => {
-      into.user = { ...initialUserState, ...expect<UserState>(isRecord(v), v) };
-    },
-  },
-  {
-    name: 'data',
-    content: true,
-    group: 'content',
-    deps: (s) => [s.data],
-    encode: (s) => s.data,
-    decode: (v, into) => {
-      into.data = { ...initialDataState, ...expect<DataState>(isRecord(v), v) };
-    },
-  },
+  { name: 'user', old: 'user', at: 'user', read: withDefaults(initialUserState) },
+  { name: 'data', old: 'data', at: 'data', content: true, read: withDefaults(initialDataState) },
   {
     name: 'bank',
-    before: 'questions.allQuestions',
+    old: 'questions.allQuestions',
+    at: 'questions.allQuestions',
     content: true,
-    group: 'content',
-    deps: (s) => [s.questions.allQuestions],
-    encode: (s) => s.questions.allQuestions,
-    decode: (v, into) => {
-      const bank = expect<Question[]>(
-        Array.isArray(v) &&
-          v.every(
-            (q) => isRecord(q) && typeof q.id === 'string' && Array.isArray(q.responseOptions),
-          ),
-        v,
-      );
-      into.questions.allQuestions = bank;
-      into.bankById = new Map(bank.map((q) => [q.id, q]));
-    },
+    read: (v) => list(v, shaped({ id: 'string', responseOptions: 'array' })),
   },
-  {
-    name: 'api',
-    deps: (s) => [s.api],
-    encode: (s) => s.api ?? null,
-    decode: (v, into) => {
-      into.api = expect(v === null || isRecord(v), v);
-    },
-  },
+  { name: 'api', old: 'api', at: 'api', read: (v) => check(v === null || isRecord(v), v) },
   {
     name: 'meta',
-    before: 'questions.meta',
-    deps: (s) => [s.questions.testEndTimestamp],
-    encode: (s) => ({ testEndTimestamp: s.questions.testEndTimestamp }),
-    decode: (v, into) => {
-      const end = expect<Record<string, unknown>>(isRecord(v), v).testEndTimestamp;
-      into.questions.testEndTimestamp = typeof end === 'number' ? end : null;
-    },
+    old: 'questions.meta',
+    at: 'questions.testEndTimestamp',
+    write: (end) => ({ testEndTimestamp: end }),
+    read: (v) =>
+      typeof record(v).testEndTimestamp === 'number' ? record(v).testEndTimestamp : null,
   },
   {
     // The current set as "id:option order" against the bank, so a choice rewrites only the
     // small entry below; a question that does not match the bank is stored whole.
     name: 'set',
-    before: 'questions.current',
-    group: 'currentSet',
-    deps: (s) => [s.questions.currentQuestions, s.questions.allQuestions],
-    encode: (s, cache) => s.questions.currentQuestions.map((q) => cache.entryFor(q, s)),
-    decode: (v, into) => {
-      const entries = expect<unknown[]>(Array.isArray(v), v);
-      into.questions.currentQuestions = entries.map((entry) => expandEntry(entry, into.bankById));
-    },
+    old: 'questions.current',
+    at: 'set',
+    group: 'set',
+    deps: (s) => [s.questions.currentQuestions, s.questions.allQuestions, s.questions.pendingSet],
+    write: (_, s) => setOf(s).map((q) => setEntry(q, s.questions.allQuestions)),
+    read: (v) => list(v).map(readSetEntry),
   },
   {
     // One character per question of the set: the chosen option's position, "-" for none.
     name: 'choices',
-    before: 'questions.selection',
-    group: 'currentSet',
-    deps: (s) => [s.questions.currentQuestions],
-    encode: (s) =>
-      s.questions.currentQuestions
-        .map((q) => {
-          const i = q.responseOptions.findIndex((o) => o.isSelected === true);
-          return i < 0 ? '-' : String(i);
-        })
+    old: 'questions.selection',
+    at: 'set',
+    group: 'set',
+    deps: (s) => [s.questions.currentQuestions, s.questions.pendingSet],
+    write: (_, s) =>
+      setOf(s)
+        .map((q) => ('order' in q ? q.chosen : q.responseOptions.findIndex((o) => o.isSelected)))
+        .map((i) => (i < 0 ? '-' : i))
         .join(''),
-    decode: (v, into) => {
+    read: (v, into) => {
       // The previous build stored a list of positions, -1 for none.
-      const chosen = typeof v === 'string' ? Array.from(v, (c) => (c === '-' ? -1 : Number(c))) : v;
-      const list = expect<number[]>(Array.isArray(chosen), chosen);
-      const set = into.questions.currentQuestions;
-      into.questions.currentQuestions = set.map((q, i) => {
-        const pick = list[i] ?? -1;
-        if (pick < 0 && q.responseOptions.some((o) => o.isSelected)) return q;
-        return {
-          ...q,
-          responseOptions: q.responseOptions.map((o, j) => ({ ...o, isSelected: j === pick })),
-        };
+      const picks =
+        typeof v === 'string'
+          ? Array.from(v, (c) => (c === '-' ? -1 : Number(c)))
+          : list<number>(v);
+      return into.set?.map((item, i) => {
+        const pick = picks[i] ?? -1;
+        if ('order' in item) return { ...item, chosen: pick };
+        const responseOptions = item.responseOptions.map((o, j) => ({
+          ...o,
+          isSelected: j === pick,
+        }));
+        return pick < 0 ? item : { ...item, responseOptions };
       });
     },
   },
-  {
-    name: 'answered',
-    before: 'questions.answered',
-    chunked: true,
-    deps: (s) => [s.questions.questionsAnswered],
-    encode: (s) => s.questions.questionsAnswered,
-    decode: (v, into) => {
-      into.questions.questionsAnswered = idList(v);
-    },
-  },
-  {
-    name: 'missed',
-    before: 'questions.missed',
-    chunked: true,
-    deps: (s) => [s.questions.missedQuestions],
-    encode: (s) => s.questions.missedQuestions,
-    decode: (v, into) => {
-      into.questions.missedQuestions = idList(v);
-    },
-  },
-  {
-    name: 'mockTest',
-    addedInFormat2: true,
-    deps: (s) => [s.mockTest],
-    encode: (s) => s.mockTest,
-    decode: (v, into) => {
-      into.mockTest = migrateMockTestState(expect(isRecord(v), v));
-    },
-  },
+  ...(['answered', 'missed'] as const).map((name) => ({
+    name,
+    old: `questions.${name}`,
+    at: name === 'answered' ? 'questions.questionsAnswered' : 'questions.missedQuestions',
+    chunk: 1000,
+    read: idList,
+  })),
+  { name: 'mockTest', at: 'mockTest', read: (v) => migrateMockTestState(record(v)) },
   // The per-question memory and its companions restore together: a half-restored memory would
   // stop it being seeded again from the answer lists.
   {
     name: 'progress',
-    addedInFormat2: true,
+    at: 'progress.starred',
     group: 'progress',
-    deps: (s) => [s.progress.version, s.progress.starred],
-    encode: (s) => ({ version: s.progress.version, starred: s.progress.starred }),
-    decode: (v, into) => {
-      const value = expect<Record<string, unknown>>(isRecord(v), v);
-      if (value.version !== PROGRESS_VERSION) throw new Error('Unknown progress version');
-      progressOf(into).starred = idList(value.starred);
+    write: (starred) => ({ version: PROGRESS_VERSION, starred }),
+    read: (v) => {
+      if (record(v).version !== PROGRESS_VERSION) throw new Error('Unknown progress version');
+      return idList(record(v).starred);
     },
   },
   {
     // A few questions per chunk, so an answer rewrites a few hundred bytes of the memory.
     name: 'memory',
+    at: 'progress.memory',
     group: 'progress',
-    addedInFormat2: true,
-    chunked: true,
-    chunkSize: 4,
+    chunk: 4,
     indexed: true,
-    deps: (s) => [s.progress.memory],
-    encode: (s) => Object.entries(s.progress.memory).map(([id, m]) => packMemory(id, m)),
-    decode: (v, into) => {
-      const list = expect<unknown[]>(Array.isArray(v), v);
-      progressOf(into).memory = Object.fromEntries(list.map(unpackMemory));
-    },
+    write: (memory) => Object.entries(memory as Record<string, QuestionMemory>).map(packMemory),
+    read: (v) => Object.fromEntries(list(v).map(unpackMemory)),
   },
   {
     name: 'activity',
-    addedInFormat2: true,
+    at: 'progress.activity',
     group: 'progress',
-    chunked: true,
-    chunkSize: 31,
-    deps: (s) => [s.progress.activity],
-    encode: (s) => Object.entries(s.progress.activity),
-    decode: (v, into) => {
-      progressOf(into).activity = pairsToRecord(v, isDayActivity);
-    },
+    chunk: 31,
+    write: (activity) => Object.entries(activity as object),
+    read: (v) => Object.fromEntries(list<[string, unknown]>(v, isDay)),
   },
   {
     name: 'tests',
-    addedInFormat2: true,
+    at: 'progress.testHistory',
     group: 'progress',
-    chunked: true,
-    chunkSize: 10,
-    deps: (s) => [s.progress.testHistory],
-    encode: (s) => s.progress.testHistory,
-    decode: (v, into) => {
-      const list = expect<unknown[]>(Array.isArray(v), v);
-      if (!list.every(isTestResult)) throw new Error('Unexpected stored shape');
-      progressOf(into).testHistory = list;
-    },
+    chunk: 10,
+    read: (v) => list(v, shaped({ finishedAt: 'number', total: 'number' })),
   },
 ];
 
-/** "id:order" when the copy is the bank question with its options reordered, else null. */
-function compactEntry(copy: Question, bank: Question | undefined): string | null {
-  const bare = (q: Question) => JSON.stringify({ ...q, responseOptions: null });
-  const plain = (o: ResponseOption) => JSON.stringify({ ...o, isSelected: null });
-  if (!bank || bank.responseOptions.length > 10 || bare(copy) !== bare(bank)) return null;
-  const options = bank.responseOptions.map(plain);
-  const order = copy.responseOptions.map((o) => options.indexOf(plain(o)));
-  const whole = order.length === options.length && new Set(order).size === order.length;
-  return whole && !order.includes(-1) ? `${copy.id}:${order.join('')}` : null;
-}
+const depsOf = (entry: Entry, s: PersistedSnapshot) => entry.deps?.(s) ?? [get(s, entry.at)];
 
-function expandEntry(entry: unknown, bankById: ReadonlyMap<string, Question>): Question {
-  if (isRecord(entry) && isRecord(entry.q)) return entry.q as Question;
-  if (typeof entry !== 'string') throw new Error('Malformed question entry');
-  const split = entry.lastIndexOf(':');
-  const bank = bankById.get(entry.slice(0, split));
-  const order = entry.slice(split + 1);
-  if (!bank || order.length !== bank.responseOptions.length) throw new Error('Not in the bank');
-  const responseOptions = Array.from(order, (digit) => {
-    const option = bank.responseOptions[Number(digit)];
-    if (!option) throw new Error('Malformed option order');
-    return { ...option, isSelected: false };
-  });
-  return { ...bank, responseOptions };
-}
-
-/** Remembers each question copy's stored form, so a choice re-encodes one question, not all. */
-class SetCache {
-  private bank: readonly Question[] | null = null;
-  private byId = new Map<string, Question>();
-  private entries = new WeakMap<Question, string | { q: Question }>();
-
-  entryFor(question: Question, s: PersistedSnapshot) {
-    if (this.bank !== s.questions.allQuestions) {
-      this.bank = s.questions.allQuestions;
-      this.byId = new Map(this.bank.map((q) => [q.id, q]));
-      this.entries = new WeakMap();
-    }
-    let entry = this.entries.get(question);
-    if (entry === undefined) {
-      entry = compactEntry(question, this.byId.get(question.id)) ?? { q: question };
-      this.entries.set(question, entry);
-    }
-    return entry;
-  }
-}
-
-/** Change number of each stored entry (a list of them for a chunked one). */
-type Generations = Record<string, number | number[]>;
-
-/** Chunk generations as runs of [generation, count]: a long list costs the head a few bytes. */
-function toRuns(gens: readonly number[]) {
-  const runs: [number, number][] = [];
-  for (const g of gens) {
-    const last = runs[runs.length - 1];
-    if (last && last[0] === g) last[1] += 1;
-    else runs.push([g, 1]);
-  }
-  return runs;
-}
-
-function fromRuns(runs: unknown): number[] {
-  if (!Array.isArray(runs)) throw new Error('Malformed chunk list');
-  return runs.flatMap((run: unknown) => {
-    if (!Array.isArray(run) || typeof run[0] !== 'number' || typeof run[1] !== 'number') {
-      throw new Error('Malformed chunk run');
-    }
-    return new Array<number>(run[1]).fill(run[0]);
-  });
-}
-type Head = { format: number; version: number; change: number; entries: Generations };
+/** What was last written of an entry: its texts (one per chunk) and their change numbers. */
 type Written = {
-  deps: readonly unknown[];
+  deps: unknown[];
   texts: string[];
   gens: number[];
-  /** Change number of an indexed entry's index. */
-  indexGen?: number;
   /** A chunked entry's items per chunk, as written (plain copies compare fastest). */
   slices?: (readonly unknown[])[];
+  /** Change number of an indexed entry's index. */
+  indexGen?: number;
 };
 
-export type WritePlan = {
-  set: [string, string][];
-  remove: string[];
-  /** Bytes of text the plan writes, the head included. */
-  bytes: number;
-  /** One value rewritten under its own key, without a new head. */
-  inPlace: boolean;
-  /** Marks the plan as stored; until then the next plan writes the same entries again. */
-  commit(): void;
-};
+/** Change numbers of the stored entries: a list (one per chunk), an index's number if indexed. */
+type Head = { change: number; entries: Record<string, number | number[]> };
 
 function parseHead(text: string): Head | 'legacy' | null {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
-  if (value.format === undefined) {
-    return ['user', 'questions', 'data', 'api'].some((n) => typeof value[n] === 'string')
-      ? 'legacy'
-      : null;
-  }
-  if (value.format === 1) {
-    // The previous build's index: unversioned keys and chunk counts.
-    const zeros = (n: unknown) => new Array<number>(typeof n === 'number' ? n : 0).fill(0);
-    const entries: Generations = {};
-    for (const e of ENTRIES) if (!e.addedInFormat2) entries[e.name] = e.chunked ? [] : 0;
-    entries.answered = zeros(value.answeredChunks);
-    entries.missed = zeros(value.missedChunks);
-    return { format: 1, version: 1, change: 0, entries };
-  }
-  if (value.format !== FORMAT || !isRecord(value.entries) || typeof value.change !== 'number') {
-    return null;
-  }
-  const entries: Generations = {};
-  try {
-    for (const [name, stored] of Object.entries(value.entries)) {
-      entries[name] = typeof stored === 'number' ? stored : fromRuns(stored);
+    const value = record(JSON.parse(text));
+    if (value.format === undefined) {
+      return LEGACY_SLICES.some((n) => typeof value[n] === 'string') ? 'legacy' : null;
     }
+    const entries: Head['entries'] = {};
+    if (value.format === 1) {
+      // The previous build's index: unversioned keys and chunk counts.
+      for (const e of ENTRIES.filter((e) => e.old)) {
+        const chunks = Number(value[`${e.name}Chunks`]) || 0;
+        entries[e.name] = e.chunk ? new Array<number>(chunks).fill(0) : 0;
+      }
+      return { change: 0, entries };
+    }
+    check(value.format === FORMAT && typeof value.change === 'number', value);
+    // A chunked entry's change numbers are stored as runs of [change, count].
+    const isRun = (run: unknown) => list(run, Number.isInteger).length === 2;
+    for (const [name, stored] of Object.entries(record(value.entries))) {
+      entries[name] =
+        typeof stored === 'number'
+          ? stored
+          : list<number[]>(stored, isRun).flatMap(([g, n]) => new Array<number>(n).fill(g));
+    }
+    return { change: value.change as number, entries };
   } catch {
     return null;
   }
-  return { format: FORMAT, version: Number(value.version) || 1, change: value.change, entries };
 }
 
-/** The head when it cannot be read: the newest stored copy of every entry. */
+const toRuns = (gens: readonly number[]) =>
+  gens.reduce<[number, number][]>((runs, g) => {
+    const last = runs[runs.length - 1];
+    if (last?.[0] === g) last[1] += 1;
+    else runs.push([g, 1]);
+    return runs;
+  }, []);
+
+/** The head when it cannot be read: the newest stored copy of every entry, chunk by chunk. */
 function recoverHead(keys: readonly string[], prefix: string): Head {
-  const entries: Generations = {};
+  const entries: Record<string, number[]> = {};
   for (const key of keys) {
     const match = /^(.*?)(?:\.(\d+))?(?:@(\d+))?$/.exec(key.slice(prefix.length + 1));
-    const entry = match && ENTRIES.find((e) => e.name === match[1] || e.before === match[1]);
-    if (!match || !entry) continue;
-    const gen = Number(match[3] ?? 0);
-    if (entry.chunked) {
-      if (match[2] === undefined) continue;
-      const gens = (entries[entry.name] ?? []) as number[];
-      const i = Number(match[2]);
-      gens[i] = Math.max(gens[i] ?? 0, gen);
-      entries[entry.name] = gens;
-    } else if (match[2] === undefined) {
-      entries[entry.name] = Math.max((entries[entry.name] as number | undefined) ?? 0, gen);
-    }
+    const entry = match && ENTRIES.find((e) => e.name === match[1] || e.old === match[1]);
+    // A chunked entry's keys carry a chunk number, another's none.
+    if (!match || !entry || (match[2] === undefined) !== !entry.chunk) continue;
+    const gens = (entries[entry.name] ??= []);
+    const i = Number(match[2] ?? 0);
+    gens[i] = Math.max(gens[i] ?? 0, Number(match[3] ?? 0));
   }
-  const change = Math.max(0, ...Object.values(entries).flat());
-  return { format: FORMAT, version: 1, change, entries };
+  return { change: Math.max(0, ...Object.values(entries).flat()), entries };
 }
 
-function sameList(a: readonly number[], b: readonly number[]) {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
+/** A stored text's value; a missing one throws like an unreadable one. */
+const parse = (text?: string | null): unknown => JSON.parse(check(typeof text === 'string', text));
 
-/** Change numbers in base 36, joined by commas: a few characters a chunk. */
-function indexText(gens: readonly number[]) {
-  return gens.map((g) => g.toString(36)).join(',');
-}
+/** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
+const parseIndex = (text: string | null | undefined) =>
+  idList(chunkItems(parse(text))).map((g) => parseInt(check(/^[0-9a-z]+$/.test(g), g), 36));
 
-function parseIndex(value: unknown): number[] {
-  if (typeof value !== 'string') throw new Error('Malformed index');
-  if (value === '') return [];
-  return value.split(',').map((text) => {
-    if (!/^[0-9a-z]+$/.test(text)) throw new Error('Malformed index');
-    return parseInt(text, 36);
-  });
-}
-
-/** Ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
+/** A chunk of ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
 function chunkText(items: readonly unknown[]) {
-  const plain = items.every(
-    (id) => typeof id === 'string' && !id.includes(',') && !id.includes('"') && !id.includes('\\'),
-  );
+  const plain = items.every((id) => typeof id === 'string' && !/[,"\\]/.test(id));
   return JSON.stringify(plain ? items.join(',') : items);
 }
 
-function chunkItems(value: unknown): unknown[] {
-  if (typeof value === 'string') return value === '' ? [] : value.split(',');
-  return expect<unknown[]>(Array.isArray(value), value);
+const chunkItems = (value: unknown) =>
+  typeof value === 'string' ? (value === '' ? [] : value.split(',')) : list(value);
+
+/** A chunk's items; null, with a warning, when it is unreadable. */
+function readChunk(text: string | null, name: string): unknown[] | null {
+  try {
+    return chunkItems(parse(text));
+  } catch {
+    leftOut(name);
+    return null;
+  }
 }
 
-export type PersistedStorage = {
-  /** Storage engine for redux-persist (used with `serialize: false`). */
-  storage: Storage;
-  getStoredState: () => Promise<Record<string, unknown> | undefined>;
-  /** Starts the waiting write now (the page hides, the app goes to the background). */
-  flush(): void;
-  /** Writes what is waiting now and resolves once every write has finished. */
-  settle(): Promise<void>;
-  /** The write the next change would make, without writing it (for benchmarks). */
-  planFor(snapshot: PersistedSnapshot): WritePlan;
-};
+/** Whether `chunk` holds the items of `items` from `start` on (a plain loop: fast). */
+function sameItems(chunk: readonly unknown[], items: readonly unknown[], start: number) {
+  for (let k = 0; k < chunk.length; k++) if (chunk[k] !== items[start + k]) return false;
+  return true;
+}
 
+/** The entry's texts: one, or one per chunk, reusing the texts of chunks that are unchanged. */
+function textsOf(entry: Entry, value: unknown, last: Written | undefined) {
+  if (!entry.chunk) return { texts: [JSON.stringify(value ?? null)] };
+  const items = value as readonly unknown[];
+  const texts: string[] = [];
+  const slices: (readonly unknown[])[] = [];
+  for (let i = 0, start = 0; start < items.length; i++, start += entry.chunk) {
+    // A full chunk of the very same items as before has the same text: it is not built again.
+    const before = last?.slices?.[i];
+    if (last && before?.length === entry.chunk && sameItems(before, items, start)) {
+      texts.push(last.texts[i]);
+      slices.push(before);
+    } else {
+      slices.push(items.slice(start, start + entry.chunk));
+      texts.push(chunkText(slices[i]));
+    }
+  }
+  return { texts, slices };
+}
+
+/** The state stored under `key`; a change waits `writeDelayMs` for the next to be written with. */
 export function createPersistedStorage(
   backend: KeyValueBackend,
-  options: {
-    key: string;
-    version: number;
-    ownership?: StateOwnership;
-    /** How long a change waits for the next before they are written as one. */
-    writeDelayMs?: number;
-  },
-): PersistedStorage {
+  options: { key: string; version: number; ownership?: StateOwnership; writeDelayMs?: number },
+) {
   const prefix = `persist:${options.key}`;
   const indexKeyOf = (entry: Entry, gen: number) => `${prefix}:${entry.name}.index@${gen}`;
   const keyOf = (entry: Entry, i: number, gen: number) => {
-    const name = gen === 0 ? (entry.before ?? entry.name) : entry.name;
-    return `${prefix}:${name}${entry.chunked ? `.${i}` : ''}${gen === 0 ? '' : `@${gen}`}`;
+    const name = gen === 0 ? (entry.old ?? entry.name) : entry.name;
+    return `${prefix}:${name}${entry.chunk ? `.${i}` : ''}${gen === 0 ? '' : `@${gen}`}`;
   };
-  const cache = new SetCache();
+  /** The keys of the entries in `of`; with `but`, only those that `but` no longer names. */
+  const keysIn = (of: ReadonlyMap<string, Written>, but?: ReadonlyMap<string, Written>) =>
+    ENTRIES.flatMap((entry) => {
+      const [w, now] = [of.get(entry.name), but?.get(entry.name)];
+      if (!w || w === now) return [];
+      const keys = w.gens.flatMap((g, i) => (now?.gens[i] === g ? [] : [keyOf(entry, i, g)]));
+      const index = w.indexGen === now?.indexGen ? undefined : w.indexGen;
+      return index === undefined ? keys : [...keys, indexKeyOf(entry, index)];
+    });
   const ownership = options.ownership;
   let written = new Map<string, Written>();
   let change = 0;
@@ -566,146 +421,84 @@ export function createPersistedStorage(
   let running: Promise<void> | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
-  function plan(s: PersistedSnapshot, withContent = contentFits): WritePlan {
-    const next = new Map(written);
+  /** The keys to set (the head first, unless in place) and to remove after for one change. */
+  function plan(s: PersistedSnapshot, withContent = contentFits) {
+    const next = new Map<string, Written>();
     const gen = change + 1;
     const set: [string, string][] = [];
-    const remove: string[] = [];
-    const entries: Record<string, number | [number, number][]> = {};
-    const rewritten: { entry: Entry; i: number; lastGen?: number }[] = [];
-    for (const entry of ENTRIES) {
+    const rewritten: { entry: Entry; i: number; last?: number }[] = [];
+    const entries: Record<string, unknown> = {};
+    for (const entry of ENTRIES.filter((e) => withContent || !e.content)) {
       const last = written.get(entry.name);
-      if (entry.content && !withContent) {
-        next.delete(entry.name);
-        last?.gens.forEach((g, i) => remove.push(keyOf(entry, i, g)));
-        continue;
-      }
-      const deps = entry.deps(s);
-      let now: Written;
-      if (last && last.deps.every((d, i) => d === deps[i])) {
-        now = last;
-      } else {
-        const value = entry.encode(s, cache);
-        const chunks = entry.chunked ? chunkTexts(value as unknown[], last, entry) : null;
-        const texts = chunks ? chunks.texts : [JSON.stringify(value)];
+      const deps = depsOf(entry, s);
+      let now = last && deps.every((d, i) => d === last.deps[i]) ? last : undefined;
+      if (!now) {
+        const value = get(s, entry.at);
+        const { texts, slices } = textsOf(entry, entry.write ? entry.write(value, s) : value, last);
         const gens = texts.map((text, i) => {
-          if (last && last.texts[i] === text) return last.gens[i];
+          if (last?.texts[i] === text) return last.gens[i];
           set.push([keyOf(entry, i, gen), text]);
-          const lastGen = last && i < last.gens.length ? last.gens[i] : undefined;
-          if (lastGen !== undefined) remove.push(keyOf(entry, i, lastGen));
-          rewritten.push({ entry, i, lastGen });
+          rewritten.push({ entry, i, last: last?.gens[i] });
           return gen;
         });
-        last?.gens.slice(texts.length).forEach((g, i) => {
-          remove.push(keyOf(entry, texts.length + i, g));
-        });
-        now = { deps, texts, gens, slices: chunks?.slices, indexGen: last?.indexGen };
+        now = { deps, texts, gens, slices, indexGen: last?.indexGen };
       }
-      if (entry.indexed) {
-        if (now.indexGen === undefined || !sameList(now.gens, last?.gens ?? [])) {
-          set.push([indexKeyOf(entry, gen), JSON.stringify(indexText(now.gens))]);
-          if (last?.indexGen !== undefined) remove.push(indexKeyOf(entry, last.indexGen));
-          now = { ...now, indexGen: gen };
-        }
-        entries[entry.name] = now.indexGen as number;
-      } else {
-        entries[entry.name] = entry.chunked ? toRuns(now.gens) : now.gens[0];
+      const moved = entry.indexed && now !== last && now.gens.join() !== last?.gens.join();
+      if (entry.indexed && (now.indexGen === undefined || moved)) {
+        const index = now.gens.map((g) => g.toString(36)).join();
+        set.push([indexKeyOf(entry, gen), JSON.stringify(index)]);
+        now = { ...now, indexGen: gen };
       }
       next.set(entry.name, now);
+      if (entry.indexed) entries[entry.name] = now.indexGen;
+      else entries[entry.name] = entry.chunk ? toRuns(now.gens) : now.gens[0];
     }
-    const only = rewritten.length === 1 && set.length === 1 ? rewritten[0] : null;
-    if (only && only.lastGen !== undefined && remove.length === 1 && !only.entry.indexed) {
-      // One stored value changes and nothing else (a choice): a single key's write is whole or
-      // not at all by itself, so it replaces the value in place and the head stays as it is.
-      const now = next.get(only.entry.name) as Written;
-      const gens = [...now.gens];
-      gens[only.i] = only.lastGen;
-      next.set(only.entry.name, { ...now, gens });
-      const text = set[0][1];
-      return {
-        set: [[keyOf(only.entry, only.i, only.lastGen), text]],
-        remove: [],
-        bytes: text.length,
-        inPlace: true,
-        commit: () => {
-          written = next;
-        },
-      };
+    const remove = keysIn(written, next);
+    const [only] = rewritten;
+    // One stored value changes and nothing else (a choice): a single key's write is whole or not
+    // at all by itself, so it replaces the value in place and the head stays as it is.
+    const inPlace = set.length === 1 && only?.last !== undefined && remove.length === 1;
+    if (inPlace) {
+      (next.get(only.entry.name) as Written).gens[only.i] = only.last as number;
+      set[0][0] = remove.pop() as string;
+    } else if (set.length > 0 || remove.length > 0) {
+      const head = { format: FORMAT, version: options.version, change: gen, entries };
+      set.unshift([prefix, JSON.stringify(head)]);
     }
-    const changed = set.length > 0 || remove.length > 0;
-    const head = { format: FORMAT, version: options.version, change: gen, entries };
-    if (changed) set.unshift([prefix, JSON.stringify(head)]);
     return {
       set,
       remove,
+      /** Bytes of text the plan writes, the head included. */
       bytes: set.reduce((sum, [, text]) => sum + text.length, 0),
-      inPlace: false,
+      /** Marks the plan as stored; until then the next plan writes the same entries again. */
       commit: () => {
         written = next;
-        if (changed) change = gen;
+        if (set.length > 0 && !inPlace) change = gen;
       },
     };
   }
 
-  async function tryWrite(p: WritePlan) {
-    if (p.inPlace) {
-      await backend.multiSet(p.set);
-      p.commit();
-      return;
-    }
-    // The entries first, the head alone after them: until the head names them, they are not the
-    // state, so a write that fails half-way changes nothing that is read back.
+  async function writeOnce(s: PersistedSnapshot): Promise<void> {
+    if (ownership && !ownership.isOwner()) return;
+    const p = plan(s);
+    if (p.set.length === 0) return;
+    // The entries first, the head alone after them (or one key in place, alone): until the head
+    // names them, they are not the state, so a write that fails half-way changes nothing read.
     const [head, ...entries] = p.set;
     try {
       if (entries.length > 0) await backend.multiSet(entries);
       await backend.multiSet([head]);
     } catch (error) {
       await backend.multiRemove(entries.map(([key]) => key)).catch(() => undefined);
-      throw error;
+      // Most likely out of room: the content can be loaded again, the progress cannot.
+      if (contentFits) {
+        contentFits = false;
+        return writeOnce(s);
+      }
+      return console.warn('Saving progress failed; it will be saved with the next change', error);
     }
     p.commit();
     if (p.remove.length > 0) await backend.multiRemove(p.remove).catch(() => undefined);
-  }
-
-  async function writeOnce(s: PersistedSnapshot) {
-    if (ownership && !ownership.isOwner()) return;
-    const full = plan(s);
-    if (full.set.length === 0) return;
-    try {
-      await tryWrite(full);
-    } catch (error) {
-      if (!contentFits) {
-        console.warn('Saving progress failed; it will be saved with the next change', error);
-        return;
-      }
-      // Most likely out of room: the content can be loaded again, the progress cannot.
-      contentFits = false;
-      try {
-        await tryWrite(plan(s, false));
-      } catch (again) {
-        console.warn('Saving progress failed; it will be saved with the next change', again);
-      }
-    }
-  }
-
-  function chunkTexts(list: readonly unknown[], last: Written | undefined, entry: Entry) {
-    const size = entry.chunkSize ?? LIST_CHUNK_SIZE;
-    const texts: string[] = [];
-    const slices: (readonly unknown[])[] = [];
-    for (let start = 0, i = 0; start < list.length; start += size, i++) {
-      const end = Math.min(start + size, list.length);
-      const before = last?.slices?.[i];
-      // A full earlier chunk of an append-only list is unchanged: skip building its text.
-      if (last && before && sameRange(before, list, start, end, size)) {
-        texts.push(last.texts[i]);
-        slices.push(before);
-      } else {
-        const slice = list.slice(start, end);
-        texts.push(chunkText(slice));
-        slices.push(slice);
-      }
-    }
-    return { texts, slices };
   }
 
   async function readStored(): Promise<Record<string, unknown> | undefined> {
@@ -723,87 +516,71 @@ export function createPersistedStorage(
       console.warn('The index of stored progress was unreadable; restored from its entries');
       head = recoverHead(ours, prefix);
     }
-    const found = new Map<string, string | null>(await backend.multiGet(ours));
-    const draft: Draft = { questions: { ...initialQuestionsState }, bankById: new Map() };
-    const failedGroups = new Set<string>();
-    const read = new Map<string, Omit<Written, 'deps'>>();
-    const leftOut = (name: string) => console.warn(`Stored progress: ${name} was unreadable`);
+    const found = new Map(await backend.multiGet(ours));
+    const draft: Draft = { questions: { ...initialQuestionsState } };
+    const failed = new Set<string | undefined>();
+    written = new Map();
+    change = head.change;
     for (const entry of ENTRIES) {
       const stored = head.entries[entry.name];
-      if (stored === undefined || (entry.group && failedGroups.has(entry.group))) continue;
+      if (stored === undefined || (entry.group && failed.has(entry.group))) continue;
       try {
         // A written head names an indexed entry's index; one rebuilt from the keys, its chunks.
-        const indexGen = entry.indexed && !Array.isArray(stored) ? stored : undefined;
+        const indexGen = entry.indexed && typeof stored === 'number' ? stored : undefined;
         const gens =
-          indexGen !== undefined
-            ? parseIndex(JSON.parse(found.get(indexKeyOf(entry, indexGen)) ?? 'null'))
-            : [stored].flat();
-        const texts = gens.map((g, i) => found.get(keyOf(entry, i, g)));
-        if (!entry.chunked) {
-          if (typeof texts[0] !== 'string') throw new Error(`Missing ${entry.name}`);
-          entry.decode(JSON.parse(texts[0]), draft);
-          read.set(entry.name, { texts: texts as string[], gens });
-          continue;
-        }
+          indexGen === undefined
+            ? [stored].flat()
+            : parseIndex(found.get(indexKeyOf(entry, indexGen)));
+        const texts = gens.map((g, i) => found.get(keyOf(entry, i, g)) ?? null);
         // A damaged chunk costs its own items only; the list is then written anew.
-        const slices = texts.map((text, i) => {
-          try {
-            return chunkItems(JSON.parse(text ?? 'null'));
-          } catch {
-            leftOut(`${entry.name}.${i}`);
-            return null;
-          }
-        });
-        entry.decode(
-          slices.flatMap((slice) => slice ?? []),
-          draft,
-        );
-        if (slices.every((slice) => slice !== null)) {
-          read.set(entry.name, { texts: texts as string[], gens, slices, indexGen });
-        }
+        const slices = entry.chunk
+          ? texts.map((text, i) => readChunk(text, `${entry.name}.${i}`))
+          : undefined;
+        const value = slices ? slices.flatMap((slice) => slice ?? []) : parse(texts[0]);
+        put(draft, entry.at, entry.read(value, draft));
+        if (slices?.includes(null)) continue;
+        const read = { texts: texts as string[], gens, indexGen, slices: slices as unknown[][] };
+        written.set(entry.name, { deps: [], ...read });
       } catch {
         leftOut(entry.name);
-        if (entry.group) failedGroups.add(entry.group);
+        failed.add(entry.group);
       }
     }
-    if (failedGroups.has('content') || !draft.data || draft.questions.allQuestions.length === 0) {
+    const content = draft.data !== undefined && draft.questions.allQuestions.length > 0;
+    const set = failed.has('set') ? null : expandSet(draft.set ?? [], draft.questions.allQuestions);
+    if (set) draft.questions.currentQuestions = set;
+    // The bank is loaded again from the bundle, and the set is expanded with that one.
+    else if (!content && !failed.has('set')) draft.questions.pendingSet = draft.set;
+    else failed.add('set');
+    if (!content) {
       // Loaded again from the bundle; an empty bank marked current would stay empty for good.
       draft.data = initialDataState;
       draft.questions.allQuestions = [];
-      read.delete('data');
-      read.delete('bank');
     }
-    if (failedGroups.has('currentSet')) draft.questions.currentQuestions = [];
     // Without it the memory is seeded again from the answer lists.
-    if (failedGroups.has('progress')) delete draft.progress;
-    const snapshot = toSnapshot(draft);
-    written = new Map();
-    change = head.change;
-    const referenced = new Set<string>();
+    if (failed.has('progress')) delete draft.progress;
     for (const entry of ENTRIES) {
-      const r = read.get(entry.name);
-      if (!r || (entry.group && failedGroups.has(entry.group))) continue;
-      written.set(entry.name, { ...r, deps: entry.deps(snapshot) });
-      r.gens.forEach((g, i) => referenced.add(keyOf(entry, i, g)));
-      if (r.indexGen !== undefined) referenced.add(indexKeyOf(entry, r.indexGen));
+      const w = written.get(entry.name);
+      if ((entry.content && !content) || (entry.group && failed.has(entry.group))) {
+        written.delete(entry.name);
+      } else if (w) w.deps = depsOf(entry, draft as unknown as PersistedSnapshot);
     }
+    const referenced = new Set(keysIn(written));
     const unused = ours.filter((k) => !referenced.has(k));
     if (unused.length > 0 && (!ownership || ownership.isOwner())) {
       await backend.multiRemove(unused).catch(() => undefined);
     }
-    const { bankById, ...state } = draft;
-    void bankById;
-    return state;
+    delete draft.set;
+    return draft;
   }
 
-  const getStoredState: PersistedStorage['getStoredState'] = async () => {
+  async function getStoredState() {
     if (ownership) await ownership.acquired;
     let lastError: unknown;
     for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
       try {
         const state = await readStored();
-        if (!state) return undefined;
-        return { ...state, _persist: { version: options.version, rehydrated: true } };
+        return state && { ...state, _persist: { version: options.version, rehydrated: true } };
       } catch (error) {
         lastError = error;
       }
@@ -811,12 +588,9 @@ export function createPersistedStorage(
     // The stored state may be fine and the device merely failing: run from memory and leave
     // storage as it is rather than replace progress with a fresh state.
     writable = false;
-    console.warn(
-      'Stored progress could not be read; changes will not be saved this run',
-      lastError,
-    );
+    console.warn('Stored progress could not be read; changes are not saved this run', lastError);
     return undefined;
-  };
+  }
 
   async function drain() {
     while (pending) {
@@ -827,12 +601,14 @@ export function createPersistedStorage(
     running = null;
   }
 
+  /** Starts the waiting write now (the page hides, the app goes to the background). */
   function flush() {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     if (pending && !running) running = drain();
   }
 
+  /** Storage engine for redux-persist (used with `serialize: false`). */
   const storage: Storage = {
     getItem: (key: string) => backend.getItem(key),
     setItem: (_key: string, staged: unknown) => {
@@ -847,10 +623,8 @@ export function createPersistedStorage(
       return Promise.resolve();
     },
     removeItem: async () => {
-      const ours = (await backend.getAllKeys()).filter(
-        (k) => k === prefix || k.startsWith(`${prefix}:`),
-      );
-      await backend.multiRemove(ours);
+      const keys = await backend.getAllKeys();
+      await backend.multiRemove(keys.filter((k) => k === prefix || k.startsWith(`${prefix}:`)));
       written = new Map();
     },
   };
@@ -859,51 +633,28 @@ export function createPersistedStorage(
     storage,
     getStoredState,
     flush,
+    /** Writes what is waiting now and resolves once every write has finished. */
     settle: async () => {
       flush();
       while (running) await running;
     },
-    planFor: (snapshot) => plan(snapshot),
+    /** The write the next change would make, without writing it (for benchmarks). */
+    planFor: (snapshot: PersistedSnapshot) => plan(snapshot),
   };
-}
-
-function toSnapshot(draft: Draft): PersistedSnapshot {
-  return {
-    ...draft,
-    user: draft.user ?? initialUserState,
-    data: draft.data ?? initialDataState,
-    mockTest: draft.mockTest ?? migrateMockTestState(undefined),
-    progress: draft.progress ?? initialProgressState,
-    api: draft.api,
-  };
-}
-
-function sameRange(
-  chunk: readonly unknown[],
-  list: readonly unknown[],
-  start: number,
-  end: number,
-  size: number,
-) {
-  if (end - start !== size || chunk.length !== size) return false;
-  for (let i = start; i < end; i++) if (chunk[i - start] !== list[i]) return false;
-  return true;
 }
 
 function readLegacy(text: string): Record<string, unknown> {
-  const outer = JSON.parse(text) as Record<string, unknown>;
+  const outer = record(JSON.parse(text));
   const state: Record<string, unknown> = {};
-  for (const name of ['user', 'questions', 'data', 'api']) {
-    const raw = outer[name];
-    if (typeof raw !== 'string') continue;
+  for (const name of LEGACY_SLICES.filter((n) => typeof outer[n] === 'string')) {
     try {
-      const value: unknown = JSON.parse(raw);
+      const value: unknown = JSON.parse(outer[name] as string);
       if (name === 'api' || isRecord(value)) state[name] = value;
     } catch {
-      console.warn(`Stored progress: ${name} was unreadable and is left out`);
+      leftOut(name);
     }
   }
-  const bank = (state.questions as Partial<QuestionsState> | undefined)?.allQuestions;
+  const bank = (state.questions as { allQuestions?: unknown } | undefined)?.allQuestions;
   if (!Array.isArray(bank) || bank.length === 0) delete state.data;
   return state;
 }

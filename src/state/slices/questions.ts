@@ -1,8 +1,11 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isAnsweredCorrectly } from '../../content/answers';
-import type { Question } from '../../content/types';
+import type { Question, ResponseOption } from '../../content/types';
 import { shuffle } from '../../lib/shuffle';
+
+/** A question of a restored set: a copy, or its bank id with its options' bank positions. */
+export type SetItem = Question | { id: string; order: number[]; chosen: number };
 
 export type QuestionsState = {
   questionsAnswered: string[];
@@ -10,6 +13,8 @@ export type QuestionsState = {
   currentQuestions: Question[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  /** A restored set whose bank was not restored, waiting for the bank to be loaded again. */
+  pendingSet?: SetItem[];
 };
 
 export const initialQuestionsState: QuestionsState = {
@@ -38,17 +43,40 @@ export function buildQuestionSet(allQuestions: readonly Question[], ids: readonl
   return shuffle(copies);
 }
 
+/** The set's questions with the bank's, or null when one of them is not in the bank. */
+export function expandSet(items: readonly SetItem[], bank: readonly Question[]) {
+  const byId = new Map(bank.map((q) => [q.id, q]));
+  const set = items.map((item) => {
+    if (!('order' in item)) return item;
+    const question = byId.get(item.id);
+    const options = item.order.map((i) => question?.responseOptions[i]);
+    if (!question || options.length !== question.responseOptions.length) return null;
+    if (options.includes(undefined)) return null;
+    const responseOptions = (options as ResponseOption[]).map((o, i) => ({
+      ...o,
+      isSelected: i === item.chosen,
+    }));
+    return { ...question, responseOptions };
+  });
+  return set.includes(null) ? null : (set as Question[]);
+}
+
 const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
   reducers: {
     setAllQuestions(state, action: PayloadAction<Question[]>) {
       state.allQuestions = action.payload;
+      const pending = original(state)?.pendingSet;
+      if (!pending) return;
+      state.currentQuestions = expandSet(pending, action.payload) ?? [];
+      delete state.pendingSet;
     },
     setCurrentQuestions(state, action: PayloadAction<string[]>) {
       // Read the bank from the base state so building the copies does not proxy every question.
       const bank = original(state)?.allQuestions ?? state.allQuestions;
       state.currentQuestions = buildQuestionSet(bank, action.payload);
+      delete state.pendingSet;
     },
     setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
       const { questionIdx, responseIdx } = action.payload;
@@ -74,6 +102,7 @@ const questionsSlice = createSlice({
         .filter((question) => !isAnsweredCorrectly(question))
         .map((question) => question.id);
       state.currentQuestions = [];
+      delete state.pendingSet;
     },
     setTestEndTimestamp(state, action: PayloadAction<number>) {
       state.testEndTimestamp = action.payload;

@@ -1,6 +1,6 @@
 import { makeBank } from '../../../testing/fixtures';
 import { dataActions, makeStore, questionsActions, userActions } from '../..';
-import { MemoryBackend } from '../memoryBackend';
+import { MemoryBackend } from '../../../testing/memoryBackend';
 
 const leaveListeners: (() => void)[] = [];
 jest.mock('../onLeave', () => ({
@@ -372,6 +372,48 @@ describe('storage faults', () => {
       first.store.getState().questions.missedQuestions,
     );
   });
+
+  it.each([
+    [
+      'could not be stored',
+      (backend: MemoryBackend) => {
+        backend.quota = 8_000;
+      },
+      () => undefined,
+    ],
+    [
+      'is unreadable',
+      () => undefined,
+      (backend: MemoryBackend) => backend.data.set(keyOf(backend, 'bank'), '[{"id": broken'),
+    ],
+  ])(
+    'keeps the open set, with its choices, when the bank %s',
+    async (_case, beforeProgress, afterProgress) => {
+      const backend = new MemoryBackend();
+      const first = start(backend);
+      await restored(first);
+      beforeProgress(backend);
+      quietWarnings();
+      const bank = makeBank(200, 60);
+      await playSomeProgress(first, bank);
+      afterProgress(backend);
+
+      // A change stored while the bank is missing keeps the set stored as well.
+      const second = start(backend);
+      await restored(second);
+      expect(appVersion(second)).toBe('');
+      second.store.dispatch(userActions.setTestDate('2031-02-03'));
+      await saved(second);
+
+      const third = start(backend);
+      await restored(third);
+      // What the app does with stale content: the bank comes again from the bundle.
+      third.store.dispatch(questionsActions.setAllQuestions(bank));
+      const { currentQuestions } = third.store.getState().questions;
+      expect(currentQuestions).toEqual(first.store.getState().questions.currentQuestions);
+      expect(currentQuestions[3].responseOptions[0].isSelected).toBe(true);
+    },
+  );
 
   it('restores every other entry when the head entry is unreadable', async () => {
     const backend = new MemoryBackend();

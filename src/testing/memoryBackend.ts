@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from './persistence';
+import type { KeyValueBackend } from '../state/persistence/persistence';
 
 /**
  * An in-memory key-value store with switchable faults, for tests and benchmarks. Like web
