@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent } from 'react';
+import { type ComponentType, type KeyboardEvent, useCallback } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ResponseCardProps } from './responseCardLook';
@@ -19,17 +19,21 @@ const TapTarget = View as ComponentType<WebTargetProps>;
  */
 export function ResponseCard(props: ResponseCardProps) {
   const { onPress } = props;
+  // As the Pressable did: Enter chooses the focused option.
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key === 'Enter' && !event.repeat) onPress();
+    },
+    [onPress],
+  );
   return (
     <ResponseCardShell
       {...props}
       target={
         <TapTarget
-          style={[StyleSheet.absoluteFill, webStyles.target]}
+          style={TARGET_STYLE}
           onClick={onPress}
-          // As the Pressable did: Enter chooses the focused option.
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.repeat) onPress();
-          }}
+          onKeyDown={onKeyDown}
           focusable
           {...targetAccessibility(props)}
         />
@@ -42,3 +46,5 @@ const webStyles = StyleSheet.create({
   // What the Pressable gave its element: the hand pointer, and no double-tap zoom delay.
   target: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
+
+const TARGET_STYLE = [StyleSheet.absoluteFill, webStyles.target];

@@ -1,5 +1,5 @@
 import { Accordion, Text } from '@kvex/ui';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ResponseIcon } from './ResponseIcon';
@@ -38,18 +38,32 @@ export function ResponseCardShell({
   const look = useCardLook(variant);
   const isCorrect = variant === 'correct';
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
+  // The same element while the text, icon and explanation stay: a mark that moves to or from
+  // this card redraws only its frame and its target.
+  const content = useMemo(
+    () => (
+      <>
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={isCorrect ? cardStyles.rowTop : cardStyles.row}
+        >
+          <Text style={cardStyles.text}>{text}</Text>
+          <ResponseIcon type={iconType} />
+        </View>
+        {isCorrect && explanation !== '' ? (
+          <Accordion title="More information" color="correctDark">
+            <Text style={cardStyles.explanation}>{explanation}</Text>
+          </Accordion>
+        ) : null}
+      </>
+    ),
+    [text, explanation, isCorrect, iconType],
+  );
   return (
     <View style={[cardStyles.card, look]} testID="response-card">
       {target}
-      <View pointerEvents="none" aria-hidden style={isCorrect ? cardStyles.rowTop : cardStyles.row}>
-        <Text style={cardStyles.text}>{text}</Text>
-        <ResponseIcon type={iconType} />
-      </View>
-      {isCorrect && explanation !== '' ? (
-        <Accordion title="More information" color="correctDark">
-          <Text style={cardStyles.explanation}>{explanation}</Text>
-        </Accordion>
-      ) : null}
+      {content}
     </View>
   );
 }
