@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { ResponseIcon } from './ResponseIcon';
 import {
   cardStyles,
-  useCardLook,
+  getFramedLooks,
+  useCardLooks,
   VARIANT_LABELS,
   type ResponseCardProps,
 } from './responseCardLook';
@@ -34,8 +35,14 @@ export function ResponseCardShell({
   explanation = '',
   variant = 'unselected',
   target,
-}: Pick<ResponseCardProps, 'text' | 'explanation' | 'variant'> & { target: ReactNode }) {
-  const look = useCardLook(variant);
+  framed = false,
+}: Pick<ResponseCardProps, 'text' | 'explanation' | 'variant'> & {
+  target: ReactNode;
+  /** The marks drawn by a frame over the card (see `getFramedLooks`) rather than by the card. */
+  framed?: boolean;
+}) {
+  const looks = useCardLooks();
+  const framedLook = framed ? getFramedLooks(looks)[variant] : null;
   const isCorrect = variant === 'correct';
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
   // The same element while the text, icon and explanation stay: a mark that moves to or from
@@ -61,7 +68,8 @@ export function ResponseCardShell({
     [text, explanation, isCorrect, iconType],
   );
   return (
-    <View style={[cardStyles.card, look]} testID="response-card">
+    <View style={[cardStyles.card, framedLook?.card ?? looks[variant]]} testID="response-card">
+      {framedLook ? <View pointerEvents="none" aria-hidden style={framedLook.frame} /> : null}
       {target}
       {content}
     </View>
