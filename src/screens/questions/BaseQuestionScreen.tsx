@@ -38,22 +38,25 @@ const OptionCard = memo(function OptionCard({
   explanation,
   onPress,
 }: OptionCardProps) {
-  const text = useAppSelector(
-    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.text,
-  );
-  const isCorrect = useAppSelector(
-    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.isCorrect === true,
-  );
-  const isChosen = useAppSelector(
-    (state) => questionAt(state, questionIdx)?.responseOptions[optionIdx]?.isSelected === true,
+  // The option itself: the reducer gives a new object only to an option whose mark changes.
+  const option = useAppSelector(
+    useCallback(
+      (state: StoreState) => questionAt(state, questionIdx)?.responseOptions[optionIdx],
+      [questionIdx, optionIdx],
+    ),
   );
   const isAnswered = useAppSelector(
-    (state) => revealAnswerOnClick && selectHasChoice(state, questionIdx),
+    useCallback(
+      (state: StoreState) => revealAnswerOnClick && selectHasChoice(state, questionIdx),
+      [revealAnswerOnClick, questionIdx],
+    ),
   );
-  if (text === undefined) return null;
+  if (option === undefined) return null;
+  const isCorrect = option.isCorrect === true;
+  const isChosen = option.isSelected === true;
   return (
     <ResponseCard
-      text={text}
+      text={option.text}
       isChosen={isChosen}
       explanation={isCorrect ? explanation : ''}
       variant={getVariant({ isSelected: isChosen, isCorrect, revealAnswerOnClick, isAnswered })}

@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent } from 'react';
+import { type ComponentType, type KeyboardEvent, useCallback } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ResponseCardProps } from './responseCardLook';
@@ -16,20 +16,28 @@ const TapTarget = View as ComponentType<WebTargetProps>;
 /**
  * One answer option. A focusable radio with a click handler rather than a Pressable: the
  * Pressable redraws on hover and on press in and out, three frames per tap the card never uses.
+ * Its marks are drawn by a frame, so a tap repaints the cards without laying out the page.
  */
 export function ResponseCard(props: ResponseCardProps) {
-  const { onPress } = props;
+  const { onPress, variant = 'unselected' } = props;
+  // As the Pressable did: Enter chooses the focused option.
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key === 'Enter' && !event.repeat) onPress();
+    },
+    [onPress],
+  );
   return (
     <ResponseCardShell
       {...props}
+      framed
       target={
         <TapTarget
-          style={[StyleSheet.absoluteFill, webStyles.target]}
+          // The focus ring where it lay when the card drew a marked variant's thicker border
+          // itself, moved by an offset rather than by the target's box: no layout either.
+          style={variant === 'unselected' ? TARGET_STYLE : MARKED_TARGET_STYLE}
           onClick={onPress}
-          // As the Pressable did: Enter chooses the focused option.
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && !event.repeat) onPress();
-          }}
+          onKeyDown={onKeyDown}
           focusable
           {...targetAccessibility(props)}
         />
@@ -41,4 +49,8 @@ export function ResponseCard(props: ResponseCardProps) {
 const webStyles = StyleSheet.create({
   // What the Pressable gave its element: the hand pointer, and no double-tap zoom delay.
   target: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  marked: { outlineOffset: -1 },
 });
+
+const TARGET_STYLE = [StyleSheet.absoluteFill, webStyles.target];
+const MARKED_TARGET_STYLE = [...TARGET_STYLE, webStyles.marked];

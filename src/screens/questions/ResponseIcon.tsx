@@ -1,5 +1,5 @@
 import { Icon } from '@kvex/ui';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type ResponseIconType = 'correct' | 'wrong' | undefined;
 
@@ -9,5 +9,9 @@ const SIZE = 20;
 export function ResponseIcon({ type }: { type?: ResponseIconType | (string & {}) }) {
   if (type === 'correct') return <Icon name="check" size={SIZE} accessibilityLabel="Correct" />;
   if (type === 'wrong') return <Icon name="x" size={SIZE} accessibilityLabel="Wrong" />;
-  return <View style={{ width: SIZE, height: SIZE }} />;
+  return <View style={styles.blank} />;
 }
+
+const styles = StyleSheet.create({
+  blank: { width: SIZE, height: SIZE },
+});

@@ -15,6 +15,8 @@ export type ResponseCardProps = {
   isChosen?: boolean;
 };
 
+const CARD_RADIUS = 12;
+
 // Fixed values, not theme tokens: the test's neutral "chosen" mark.
 const SELECTED_BORDER = '#0D3692';
 const SELECTED_BACKGROUND = '#E0E4EE';
@@ -61,19 +63,72 @@ function getLooks(correct: ViewStyle, wrong: ViewStyle, border: string, backgrou
   return looks;
 }
 
-export function useCardLook(variant: ResponseCardVariant): ViewStyle {
+/** The look of every variant, in the theme's colours. */
+export function useCardLooks(): Looks {
   const theme = useTheme();
   const correct = useResponseCardStyle('correct');
   const wrong = useResponseCardStyle('incorrect');
-  const looks = useMemo(
+  return useMemo(
     () => getLooks(correct, wrong, theme.border, theme.background),
     [correct, wrong, theme.border, theme.background],
   );
-  return looks[variant];
+}
+
+/**
+ * A look split in two: the card keeps the unmarked card's border and spacing, and a frame over
+ * its whole box draws a marked variant's thicker border and colours, the card's own then being
+ * clear. A mark that comes or goes then changes colours only, and the page is not laid out
+ * again (a change of border width is: on the web, about as long as the rest of the tap).
+ */
+export type FramedLook = { card: ViewStyle; frame: ViewStyle };
+
+const CLEAR: ViewStyle = { borderColor: 'transparent', backgroundColor: 'transparent' };
+
+const framedByLooks = new WeakMap<Looks, Record<ResponseCardVariant, FramedLook>>();
+
+export function getFramedLooks(looks: Looks): Record<ResponseCardVariant, FramedLook> {
+  const known = framedByLooks.get(looks);
+  if (known) return known;
+  const { borderWidth: edge = 0, padding } = looks.unselected;
+  // One width for every variant's frame, so a mark changes colours only.
+  const { borderWidth: frameWidth } = looks.selected;
+  // Over the card's whole box: the insets count from inside the card's own border.
+  const over: ViewStyle = {
+    position: 'absolute',
+    top: -edge,
+    right: -edge,
+    bottom: -edge,
+    left: -edge,
+    borderRadius: CARD_RADIUS,
+  };
+  const split = (variant: ResponseCardVariant) => {
+    const { borderColor, backgroundColor } = looks[variant];
+    const isMarked = variant !== 'unselected';
+    return StyleSheet.create<FramedLook>({
+      card: {
+        borderWidth: edge,
+        padding,
+        ...(isMarked ? CLEAR : { borderColor, backgroundColor }),
+      },
+      frame: {
+        ...over,
+        borderWidth: frameWidth,
+        ...(isMarked ? { borderColor, backgroundColor } : CLEAR),
+      },
+    });
+  };
+  const framed = {
+    unselected: split('unselected'),
+    selected: split('selected'),
+    correct: split('correct'),
+    wrong: split('wrong'),
+  };
+  framedByLooks.set(looks, framed);
+  return framed;
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { borderRadius: 12, marginBottom: 12 },
+  card: { borderRadius: CARD_RADIUS, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   text: { maxWidth: 298, flexShrink: 1, textAlign: 'left' },

@@ -21,11 +21,9 @@ export function getTestSize(
 }
 
 function hasChoice(question: Question) {
-  return question.responseOptions.some((option) => option.isSelected);
-}
-
-export function countAnswered(questions: readonly Question[]) {
-  return questions.reduce((count, question) => count + (hasChoice(question) ? 1 : 0), 0);
+  const options = question.responseOptions;
+  for (let idx = 0; idx < options.length; idx++) if (options[idx].isSelected) return true;
+  return false;
 }
 
 /**
@@ -33,18 +31,24 @@ export function countAnswered(questions: readonly Question[]) {
  * question can be skipped; the last one once every question has a choice.
  */
 export function getLastOpenablePosition(questions: readonly Question[]) {
-  const firstOpen = questions.findIndex((question) => !hasChoice(question));
-  return firstOpen === -1 ? questions.length - 1 : firstOpen;
+  return getSetProgress(questions).resumeIdx;
 }
 
 /** How far a set got: its size, the questions with a choice and where it goes on. */
 export type SetProgress = { total: number; answered: number; resumeIdx: number };
 
+/** One pass over the set: the Test tab reads it again on every choice made in the test. */
 export function getSetProgress(questions: readonly Question[]): SetProgress {
+  let answered = 0;
+  let firstOpen = -1;
+  for (let idx = 0; idx < questions.length; idx++) {
+    if (hasChoice(questions[idx])) answered += 1;
+    else if (firstOpen === -1) firstOpen = idx;
+  }
   return {
     total: questions.length,
-    answered: countAnswered(questions),
-    resumeIdx: getLastOpenablePosition(questions),
+    answered,
+    resumeIdx: firstOpen === -1 ? questions.length - 1 : firstOpen,
   };
 }
 

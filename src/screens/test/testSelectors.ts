@@ -1,12 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { StoreState } from '../../state';
-import {
-  countAnswered,
-  getLastOpenablePosition,
-  getTestSize,
-  type TestSession,
-} from './resumeRules';
+import { getSetProgress, getTestSize, type TestSession } from './resumeRules';
+
+/** Counted once per set: a choice gives a new set, read by both of the Test tab's selectors. */
+const selectSetProgress = createSelector(
+  [(state: StoreState) => state.questions.currentQuestions],
+  getSetProgress,
+);
 
 /**
  * What decides whether the stored test can be taken up again (the time aside). Built from the
@@ -16,9 +17,9 @@ import {
 export const selectTestSession = createSelector(
   [
     (state: StoreState) => state.mockTest.status,
-    (state: StoreState) => state.questions.currentQuestions.length,
-    (state: StoreState) => countAnswered(state.questions.currentQuestions),
-    (state: StoreState) => getLastOpenablePosition(state.questions.currentQuestions),
+    (state: StoreState) => selectSetProgress(state).total,
+    (state: StoreState) => selectSetProgress(state).answered,
+    (state: StoreState) => selectSetProgress(state).resumeIdx,
     (state: StoreState) => state.questions.testEndTimestamp,
     (state: StoreState) => state.data.config,
     (state: StoreState) => state.data.subCategories,

@@ -109,6 +109,36 @@ describe('questions slice', () => {
     expect(state.currentQuestions[2]).toBe(withSet.currentQuestions[2]);
   });
 
+  it('setResponseSelected gives new objects only for the question and the options it remarks, frozen', () => {
+    const first = questionsReducer(
+      withSet,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }),
+    );
+    const second = questionsReducer(
+      first,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
+    );
+    const before = first.currentQuestions[1].responseOptions;
+    const after = second.currentQuestions[1].responseOptions;
+    expect(after.map((o, i) => o === before[i])).toEqual([false, true, false, true]);
+    for (const value of [
+      second,
+      second.currentQuestions,
+      second.currentQuestions[1],
+      after,
+      after[0],
+    ]) {
+      expect(Object.isFrozen(value)).toBe(true);
+    }
+    // The same choice again is no change at all: nothing that follows the store is drawn again.
+    expect(
+      questionsReducer(
+        second,
+        questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
+      ),
+    ).toBe(second);
+  });
+
   it.each([
     ['an index past the end', 3, 0],
     ['a negative index', -1, 0],

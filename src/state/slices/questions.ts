@@ -1,4 +1,10 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  original,
+  type PayloadAction,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import { isAnsweredCorrectly } from '../../content/answers';
 import type { Question, ResponseOption } from '../../content/types';
@@ -61,6 +67,37 @@ export function expandSet(items: readonly SetItem[], bank: readonly Question[]) 
   return set.includes(null) ? null : (set as Question[]);
 }
 
+/** `value`, frozen as immer freezes what it produces, so nothing can change it in place. */
+function frozen<T>(value: T): T {
+  return Object.freeze(value) as T;
+}
+
+/**
+ * The set with option `responseIdx` of question `questionIdx` as its only choice. Only the
+ * question and the options whose mark changes are new (frozen, like the rest of the state); an
+ * unknown question or a choice already made gives back `questions` itself.
+ */
+export function chooseResponse(
+  questions: Question[],
+  { questionIdx, responseIdx }: ResponseSelection,
+): Question[] {
+  const question = Number.isInteger(questionIdx) ? questions[questionIdx] : undefined;
+  if (!question) return questions;
+  let options: Question['responseOptions'] | null = null;
+  const current = question.responseOptions;
+  for (let idx = 0; idx < current.length; idx++) {
+    const option = current[idx];
+    const isSelected = idx === responseIdx;
+    if (option.isSelected === isSelected) continue;
+    options ??= current.slice();
+    options[idx] = frozen({ ...option, isSelected });
+  }
+  if (options === null) return questions;
+  const next = questions.slice();
+  next[questionIdx] = frozen({ ...question, responseOptions: frozen(options) });
+  return frozen(next);
+}
+
 const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
@@ -77,17 +114,6 @@ const questionsSlice = createSlice({
       const bank = original(state)?.allQuestions ?? state.allQuestions;
       state.currentQuestions = buildQuestionSet(bank, action.payload);
       delete state.pendingSet;
-    },
-    setResponseSelected(state, action: PayloadAction<ResponseSelection>) {
-      const { questionIdx, responseIdx } = action.payload;
-      const question = state.currentQuestions[questionIdx];
-      if (!Number.isInteger(questionIdx) || !question) return;
-      // Only the options whose mark changes get new objects, so the cards of the others keep
-      // their props and are not drawn again.
-      question.responseOptions.forEach((option, idx) => {
-        const isSelected = idx === responseIdx;
-        if (option.isSelected !== isSelected) option.isSelected = isSelected;
-      });
     },
     addAnsweredQuestions(state, action: PayloadAction<AnsweredQuestion[]>) {
       // push, not concat: concat on the draft reads each of a long list's ids through immer's
@@ -110,5 +136,19 @@ const questionsSlice = createSlice({
   },
 });
 
-export const questionsReducer = questionsSlice.reducer;
-export const questionsActions = questionsSlice.actions;
+const setResponseSelected = createAction<ResponseSelection>('questions/setResponseSelected');
+
+export const questionsActions = { ...questionsSlice.actions, setResponseSelected };
+
+/**
+ * The slice's reducer, and a choice applied as a plain copy: it is the tap's own change, and a
+ * draft of the whole set for one option cost more than the rest of the tap's store work.
+ */
+export const questionsReducer: Reducer<QuestionsState> = (state, action) => {
+  if (state === undefined || !setResponseSelected.match(action)) {
+    return questionsSlice.reducer(state, action);
+  }
+  const currentQuestions = chooseResponse(state.currentQuestions, action.payload);
+  if (currentQuestions === state.currentQuestions) return state;
+  return frozen({ ...state, currentQuestions });
+};

@@ -33,6 +33,42 @@ describe('ResponseCard look', () => {
     expect(style.borderWidth + style.padding).toBe(14);
   });
 
+  // The web card draws a mark through a frame over its box, so that a mark changes colours only.
+  const { ResponseCard: WebResponseCard } =
+    jest.requireActual<typeof import('../ResponseCard.web')>('../ResponseCard.web');
+  it.each<ResponseCardVariant>(['unselected', 'selected', 'correct', 'wrong'])(
+    'on the web, %s shows the same border and colours, and the card keeps one box',
+    (variant) => {
+      const look = (element: ReturnType<typeof screen.getByTestId>) =>
+        StyleSheet.flatten(element.props.style);
+      renderWithProviders(<ResponseCard text="Option" onPress={() => {}} variant={variant} />, {
+        preloadedState: contentState(),
+      });
+      const native = look(screen.getByTestId('response-card'));
+      screen.unmount();
+      renderWithProviders(<WebResponseCard text="Option" onPress={() => {}} variant={variant} />, {
+        preloadedState: contentState(),
+      });
+      const card = screen.getByTestId('response-card');
+      const [frame] = card.children as (typeof card)[];
+      const framed = variant === 'unselected' ? look(card) : look(frame);
+      expect(framed).toMatchObject({
+        borderWidth: native.borderWidth,
+        borderColor: native.borderColor,
+        backgroundColor: native.backgroundColor,
+      });
+      expect(look(card)).toMatchObject({ borderRadius: 12, borderWidth: 1, padding: 13 });
+      expect(look(frame)).toMatchObject({
+        position: 'absolute',
+        top: -1,
+        left: -1,
+        borderWidth: 2,
+      });
+      const clear = variant === 'unselected' ? look(frame) : look(card);
+      expect(clear).toMatchObject({ borderColor: 'transparent', backgroundColor: 'transparent' });
+    },
+  );
+
   it('offers the explanation only on a correct card with one', () => {
     const { rerender } = renderWithProviders(
       <ResponseCard text="Option" explanation="Because" onPress={() => {}} variant="wrong" />,

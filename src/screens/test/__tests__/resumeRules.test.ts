@@ -185,6 +185,15 @@ describe('the question overview', () => {
     expect(getLastOpenablePosition(setOf(4, chosen))).toBe(expected);
   });
 
+  it.each([
+    ['an empty set', 0, [], { total: 0, answered: 0, resumeIdx: -1 }],
+    ['none answered', 4, [], { total: 4, answered: 0, resumeIdx: 0 }],
+    ['answers past a gap', 5, [0, 2, 3], { total: 5, answered: 3, resumeIdx: 1 }],
+    ['all answered', 3, [0, 1, 2], { total: 3, answered: 3, resumeIdx: 2 }],
+  ])('counts the progress of %s', (_name, size, chosen, expected) => {
+    expect(getSetProgress(setOf(size, chosen))).toEqual(expected);
+  });
+
   it('names, marks and limits every position', () => {
     const positions = getOverviewPositions(setOf(4, [0, 1, 3]), [1, 2], 1);
     expect(positions).toEqual([
