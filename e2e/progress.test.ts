@@ -78,6 +78,18 @@ test('a practice set and a timed-out mock test show on the progress page', async
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SHOTS_DIR, 'progress-02-explained.png') });
 
+  // A test of the history opens its figures by topic in place.
+  await row.first().click();
+  const opened = page.getByRole('button', { name: /^Feb 1: /, expanded: true });
+  await opened.waitFor();
+  const topics = page.getByLabel(/^[^:]+: \d+ of \d+ correct$/).filter({ visible: true });
+  assert.ok((await topics.count()) > 0);
+  await opened.scrollIntoViewIfNeeded();
+  await screenshot(page, 'progress-05-test-topics');
+  await opened.click();
+  await page.getByRole('button', { name: /^Feb 1: /, expanded: false }).waitFor();
+  assert.equal(await topics.count(), 0);
+
   // The history is kept across a restart.
   await page.reload();
   await v.text('How this is worked out').waitFor();

@@ -116,6 +116,42 @@ describe('progress page', () => {
     expect(screen.getByLabelText('Apr 10: 75%, Passed, 3 of 4 correct in 6 min')).toBeVisible();
   });
 
+  it("opens a test's figures by topic in place, and closes them again", () => {
+    const [first, second, third] = SUB_CATEGORIES;
+    const result = {
+      finishedAt: START,
+      outcome: 'finished' as const,
+      correct: 3,
+      total: SHORT,
+      scorePercent: 75,
+      passed: true,
+      minutesUsed: 3,
+      byTopic: { [third.id]: { correct: 1, total: 2 }, [first.id]: { correct: 2, total: 2 } },
+    };
+    const state = shortTestState();
+    renderApp('/progress', { ...state, progress: { ...state.progress, testHistory: [result] } });
+    const row = screen.getByRole('button', {
+      name: 'Mar 1: 75%, Passed, 3 of 4 correct in 3 min',
+    });
+    expect(row).toBeCollapsed();
+    expect(screen.queryByLabelText(`${first.name}: 2 of 2 correct`)).toBeNull();
+
+    fireEvent.press(row);
+    expect(row).toBeExpanded();
+    const figures = screen.getAllByLabelText(/: \d+ of \d+ correct$/);
+    // In the bank's order, and only the topics the test asked about.
+    expect(figures.map((f) => f.props.accessibilityLabel)).toEqual([
+      `${first.name}: 2 of 2 correct`,
+      `${third.name}: 1 of 2 correct`,
+    ]);
+    expect(screen.queryByLabelText(new RegExp(`^${second.name}: `))).toBeNull();
+    expect(within(figures[1]).getByText('1 of 2 correct')).toBeVisible();
+
+    fireEvent.press(row);
+    expect(row).toBeCollapsed();
+    expect(screen.queryByLabelText(`${first.name}: 2 of 2 correct`)).toBeNull();
+  });
+
   it('starts a practice set of a topic when the topic is tapped', () => {
     const { store, router } = renderApp('/progress', shortTestState());
     const topic = SUB_CATEGORIES[1];
