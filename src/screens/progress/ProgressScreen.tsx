@@ -9,16 +9,21 @@ import {
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { Activity, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
+import { useFirstShown } from '../../lib/useFirstShown';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
 import { ActivityChart } from './ActivityChart';
 import { ChartLegend } from './ChartLegend';
-import { PredictedScoreHeader } from './PredictedScoreHeader';
+import {
+  PredictedScoreHeader,
+  showsTheSame,
+  type PredictedScoreHeaderProps,
+} from './PredictedScoreHeader';
 import {
   selectActivity,
   selectCategoryScores,
@@ -49,28 +54,34 @@ function BackButton() {
   );
 }
 
-/** Scores by topic, mock-test history, activity and a predicted score. */
+/**
+ * Scores by topic, mock-test history, activity and a predicted score. Drawn ahead of its visit
+ * (the web preloads it from the Review tab), it stays hidden, drawn at idle priority and with its
+ * effects held back, until it is first shown.
+ */
 export function ProgressScreen() {
-  const theme = useTheme();
   // One instant per visit, so the figures hold still while the page is open.
-  const [now] = useState(Date.now);
+  const { shown, at } = useFirstShown();
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <ProgressPage now={at} />
+    </Activity>
+  );
+}
+
+function ProgressPage({ now }: { now: number }) {
+  const theme = useTheme();
   const passingGrade = useAppSelector(selectPassingGrade);
   const { prediction, at, isForTestDate } = useAppSelector((s) => selectPrediction(s, now));
 
   return (
     <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
-      <Hero
-        withFixedHeight={false}
-        leftComponent={<BackButton />}
-        rightComponent={<SettingsIconButton />}
-      >
-        <PredictedScoreHeader
-          prediction={prediction}
-          at={at}
-          isForTestDate={isForTestDate}
-          passingGrade={passingGrade}
-        />
-      </Hero>
+      <PageHero
+        prediction={prediction}
+        at={at}
+        isForTestDate={isForTestDate}
+        passingGrade={passingGrade}
+      />
       <MaxWidthContainer style={styles.column}>
         {/* The cards follow one frame after the header, so the tap shows the page at once. */}
         <AfterFirstFrame>
@@ -80,6 +91,22 @@ export function ProgressScreen() {
     </ScrollView>
   );
 }
+
+/**
+ * The header, drawn again only when what it shows changes: a page drawn ahead and then shown
+ * takes a new instant, which moves neither a figure nor, before a test date, any text.
+ */
+const PageHero = memo(function PageHero(props: PredictedScoreHeaderProps) {
+  return (
+    <Hero
+      withFixedHeight={false}
+      leftComponent={<BackButton />}
+      rightComponent={<SettingsIconButton />}
+    >
+      <PredictedScoreHeader {...props} />
+    </Hero>
+  );
+}, showsTheSame);
 
 /** Starts a practice set of the topic. */
 function usePractise() {

@@ -12,6 +12,8 @@ export const selectPassingGrade = (state: StoreState) => state.data.config?.pass
 
 export const selectTestHistory = (state: StoreState) => state.progress.testHistory;
 
+export const selectTopics = (state: StoreState) => state.data.subCategories;
+
 export const selectSeenSummary = createSelector([selectBank, selectMemory], (bank, memory) => ({
   seen: bank.filter((q) => (memory[q.id]?.seen ?? 0) > 0).length,
   total: bank.length,

@@ -75,3 +75,20 @@ export function getFocusTopics(scores: readonly TopicScore[], count = 3): TopicS
   const notStarted = scores.filter((s) => s.accuracyPercent === null);
   return [...started, ...notStarted].slice(0, count);
 }
+
+export type TestTopicScore = { id: string; name: string; correct: number; total: number };
+
+/**
+ * A mock test's figures by topic, in the bank's order of topics; topics the test had no
+ * question of, or that the bank no longer has, are left out.
+ */
+export function getTestTopicScores(
+  byTopic: Readonly<Record<string, { correct: number; total: number }>>,
+  topics: readonly Pick<SubCategory, 'id' | 'name'>[],
+): TestTopicScore[] {
+  return topics.flatMap((topic) => {
+    const figures = byTopic[topic.id];
+    if (!figures || figures.total === 0) return [];
+    return [{ id: topic.id, name: topic.name, correct: figures.correct, total: figures.total }];
+  });
+}

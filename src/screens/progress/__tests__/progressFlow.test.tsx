@@ -2,12 +2,13 @@ import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { CONFIG, SUB_CATEGORIES } from '../../../content';
-import { newCard } from '../../../lib/memory';
-import type { AppStore } from '../../../state';
+import { newCard, recallProbability, reviewCard } from '../../../lib/memory';
+import { progressActions, type AppStore } from '../../../state';
 import type { QuestionMemory } from '../../../state/slices/progress';
 import { initialProgressState } from '../../../state/slices/progress';
 import { contentState } from '../../../testing/state';
 import { renderApp } from '../../../testing/appRoutes';
+import { predictScore } from '../predictedScore';
 
 const START = new Date('2030-03-01T09:00:00Z').getTime();
 const SHORT = 4;
@@ -64,6 +65,91 @@ describe('progress page', () => {
     expect(within(weakest).getByText('Sterilization')).toBeVisible();
     expect(within(weakest).getByText('33%')).toBeVisible();
     expect(within(weakest).getByText('3 of 15 seen')).toBeVisible();
+  });
+
+  it('shows a page drawn ahead of the tap with the state and the instant of the tap', () => {
+    const [sterilization] = SUB_CATEGORIES;
+    const memory = Object.fromEntries(
+      sterilization.questionIds
+        .slice(0, 6)
+        .map((id) => [
+          id,
+          { ...seen(true), card: reviewCard(newCard(START), 'good', START, null) },
+        ]),
+    );
+    const state = shortTestState(memory);
+    const { store, router } = renderApp('/review', state);
+    act(() => expoRouter.prefetch('/progress'));
+    expect(router.getPathname()).toBe('/review');
+    expect(screen.queryByRole('header', { name: 'Your progress' })).toBeNull();
+
+    act(() => {
+      jest.advanceTimersByTime(40 * 86_400_000);
+    });
+    const result = {
+      finishedAt: Date.now(),
+      outcome: 'finished' as const,
+      correct: 3,
+      total: SHORT,
+      scorePercent: 75,
+      passed: true,
+      minutesUsed: 6,
+      byTopic: {},
+    };
+    act(() => {
+      store.dispatch(progressActions.recordTestResult(result));
+    });
+    const at = (instant: number) =>
+      predictScore({
+        questionIds: state.questions!.allQuestions.map((q) => q.id),
+        memory,
+        at: instant,
+        retrievability: recallProbability,
+        passingGrade: CONFIG.passingGrade,
+      })!.percent;
+    // The figure has moved since the page was drawn, so showing the old one would be seen.
+    expect(at(Date.now())).not.toBe(at(START));
+
+    fireEvent.press(screen.getByRole('link', { name: /Your progress/ }));
+    expect(router.getPathname()).toBe('/progress');
+    expect(screen.getByLabelText(`Predicted score ${at(Date.now())}%`)).toBeVisible();
+    expect(screen.getByLabelText('Apr 10: 75%, Passed, 3 of 4 correct in 6 min')).toBeVisible();
+  });
+
+  it("opens a test's figures by topic in place, and closes them again", () => {
+    const [first, second, third] = SUB_CATEGORIES;
+    const result = {
+      finishedAt: START,
+      outcome: 'finished' as const,
+      correct: 3,
+      total: SHORT,
+      scorePercent: 75,
+      passed: true,
+      minutesUsed: 3,
+      byTopic: { [third.id]: { correct: 1, total: 2 }, [first.id]: { correct: 2, total: 2 } },
+    };
+    const state = shortTestState();
+    renderApp('/progress', { ...state, progress: { ...state.progress, testHistory: [result] } });
+    const row = screen.getByRole('button', {
+      name: 'Mar 1: 75%, Passed, 3 of 4 correct in 3 min',
+    });
+    expect(row).toBeCollapsed();
+    expect(screen.queryByLabelText(`${first.name}: 2 of 2 correct`)).toBeNull();
+
+    fireEvent.press(row);
+    expect(row).toBeExpanded();
+    const figures = screen.getAllByLabelText(/: \d+ of \d+ correct$/);
+    // In the bank's order, and only the topics the test asked about.
+    expect(figures.map((f) => f.props.accessibilityLabel)).toEqual([
+      `${first.name}: 2 of 2 correct`,
+      `${third.name}: 1 of 2 correct`,
+    ]);
+    expect(screen.queryByLabelText(new RegExp(`^${second.name}: `))).toBeNull();
+    expect(within(figures[1]).getByText('1 of 2 correct')).toBeVisible();
+
+    fireEvent.press(row);
+    expect(row).toBeCollapsed();
+    expect(screen.queryByLabelText(`${first.name}: 2 of 2 correct`)).toBeNull();
   });
 
   it('starts a practice set of a topic when the topic is tapped', () => {

@@ -1,7 +1,13 @@
 import type { Category, SubCategory } from '../../../content/types';
 import type { QuestionMemory } from '../../../state/slices/progress';
 import { newCard } from '../../../lib/memory';
-import { getCategoryScores, getFocusTopics, getTopicScore, type TopicScore } from '../topicScores';
+import {
+  getCategoryScores,
+  getFocusTopics,
+  getTestTopicScores,
+  getTopicScore,
+  type TopicScore,
+} from '../topicScores';
 
 const card = newCard(0);
 function memory(seen: number, firstCorrect: boolean, correct = firstCorrect ? seen : 0) {
@@ -88,5 +94,28 @@ describe('getFocusTopics', () => {
     ],
   ])('%s', (_name, scores, expected) => {
     expect(getFocusTopics(scores).map((s) => s.id)).toEqual(expected);
+  });
+});
+
+describe("getTestTopicScores: a mock test's figures by topic", () => {
+  const topics = [topic('a', []), topic('b', []), topic('c', [])];
+  const names = (scores: ReturnType<typeof getTestTopicScores>) =>
+    scores.map((s) => `${s.name} ${s.correct}/${s.total}`);
+  it.each<[string, Record<string, { correct: number; total: number }>, string[]]>([
+    ['no figures', {}, []],
+    [
+      "in the bank's order, whatever the stored order",
+      { c: { correct: 1, total: 2 }, a: { correct: 3, total: 3 } },
+      ['Topic a 3/3', 'Topic c 1/2'],
+    ],
+    ['none right is still shown', { b: { correct: 0, total: 4 } }, ['Topic b 0/4']],
+    ['a topic without questions in the test is left out', { b: { correct: 0, total: 0 } }, []],
+    [
+      'a topic the bank no longer has is left out',
+      { gone: { correct: 1, total: 1 }, a: { correct: 0, total: 1 } },
+      ['Topic a 0/1'],
+    ],
+  ])('%s', (_case, byTopic, expected) => {
+    expect(names(getTestTopicScores(byTopic, topics))).toEqual(expected);
   });
 });

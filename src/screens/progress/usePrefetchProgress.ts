@@ -1,0 +1,2 @@
+/** The phone draws the progress page when it is opened. */
+export function usePrefetchProgress() {}
