@@ -60,7 +60,7 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
   const { router } = startTest();
   expect(drawnPages()).toEqual([0]);
 
-  // Each step: what it does, the stack's pages bottom first, and the one page drawn.
+  // Each step: what it does, the stack's pages bottom first, and the one page drawn (and addressed).
   const steps: [string, () => void, string[], number][] = [
     ['Next', chooseAndNext, ['0', '1'], 1],
     ['Next', chooseAndNext, ['0', '1', '2'], 2],
@@ -72,5 +72,6 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
     expect(flowPageIndices(router, 'test/questions')).toEqual(pages);
     expect(drawnPages()).toEqual([shown]);
     expect(screen.getByText(`${shown + 1} of ${BANK}`)).toBeVisible();
+    expect(router.getPathname()).toBe(`/test/questions/${shown}`);
   }
 });
