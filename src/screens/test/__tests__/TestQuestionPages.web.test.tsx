@@ -75,3 +75,38 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
     expect(router.getPathname()).toBe(`/test/questions/${shown}`);
   }
 });
+
+it('draws the next page ahead, hidden and outside the stack, and Next shows that same page', () => {
+  const { router } = startTest();
+  const idle = () => act(() => jest.advanceTimersByTime(1));
+  const page = (idx: number) =>
+    screen.getByTestId(`test-question-${idx}`, { includeHiddenElements: true });
+
+  idle();
+  expect(drawnPages()).toEqual([0, 1]);
+  expect(page(1)).not.toBeVisible();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['0']);
+  expect(router.getPathname()).toBe('/test/questions/0');
+
+  const ahead = page(1);
+  chooseAndNext();
+  expect(page(1)).toBe(ahead);
+  expect(page(1)).toBeVisible();
+  expect(screen.getByText(`2 of ${BANK}`)).toBeVisible();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['0', '1']);
+  expect(router.getPathname()).toBe('/test/questions/1');
+
+  // Back on page 0, the page after it is in the stack already: nothing is drawn ahead.
+  previous();
+  idle();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['1', '0']);
+  expect(drawnPages()).toEqual([0]);
+
+  // Nothing lies ahead of the last question.
+  for (let idx = 0; idx < BANK - 1; idx++) {
+    chooseAndNext();
+    idle();
+  }
+  expect(screen.getByText(`${BANK} of ${BANK}`)).toBeVisible();
+  expect(drawnPages()).toEqual([BANK - 1]);
+});
