@@ -27,12 +27,16 @@ type TopPageNavigatorProps = DefaultNavigatorOptions<
     pageCount: number;
   };
 
+// The browser holds idle time back for a while after input (half a second after a Next, as
+// measured), longer than a quick reader takes to answer; the page ahead is drawn by then.
+const DRAW_AHEAD_WITHIN_MS = 100;
+
 function whenIdle(run: () => void) {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }
-  const handle = requestIdleCallback(run);
+  const handle = requestIdleCallback(run, { timeout: DRAW_AHEAD_WITHIN_MS });
   return () => cancelIdleCallback(handle);
 }
 

@@ -95,12 +95,16 @@ it('draws the next page ahead, hidden and outside the stack, and Next shows that
   expect(screen.getByText(`2 of ${BANK}`)).toBeVisible();
   expect(flowPageIndices(router, 'test/questions')).toEqual(['0', '1']);
   expect(router.getPathname()).toBe('/test/questions/1');
+  idle();
+  expect(drawnPages()).toEqual([1, 2]);
 
-  // Back on page 0, the page after it is in the stack already: nothing is drawn ahead.
+  // Back on page 0, whose next page is in the stack already, nothing more is drawn ahead; the
+  // page drawn ahead of page 1 waits, hidden, for a move that shows it.
   previous();
   idle();
   expect(flowPageIndices(router, 'test/questions')).toEqual(['1', '0']);
-  expect(drawnPages()).toEqual([0]);
+  expect(drawnPages()).toEqual([0, 2]);
+  expect(page(2)).not.toBeVisible();
 
   // Nothing lies ahead of the last question.
   for (let idx = 0; idx < BANK - 1; idx++) {
