@@ -1,6 +1,6 @@
 import { Icon, Text, useTheme } from '@kvex/ui';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StatusBar as RNStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,21 +19,27 @@ export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFl
   const questionIdx = useGlobalParamQuestionIdx();
   const count = useAppSelector((state) => state.questions.currentQuestions.length);
   const progress = Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : '';
+  // Kept as one element: each move redraws the progress text, not the status bar or the arrow.
+  const statusBar = useMemo(() => <StatusBar style="dark" />, []);
+  const back = useMemo(
+    () => (
+      <Pressable
+        onPress={onBackPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+      >
+        <Icon name="arrowLeft" size={24} />
+      </Pressable>
+    ),
+    [onBackPress],
+  );
 
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: theme.backgroundTint }}>
-      <StatusBar style="dark" />
+      {statusBar}
       <View style={[styles.row, { marginTop: 20 + (RNStatusBar.currentHeight ?? 0) }]}>
-        <View style={styles.side}>
-          <Pressable
-            onPress={onBackPress}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-          >
-            <Icon name="arrowLeft" size={24} />
-          </Pressable>
-        </View>
+        <View style={styles.side}>{back}</View>
         <Text>{progress}</Text>
         <View style={[styles.side, styles.end]}>{rightComponent}</View>
       </View>

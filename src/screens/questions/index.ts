@@ -12,3 +12,4 @@ export { SummaryCardAnswer } from './SummaryCardAnswer';
 export { SummaryScreen } from './SummaryScreen';
 export { useFocusedPosition, useFocusedQuestion } from './useFocusedQuestion';
 export { useLeaveStaleFlow } from './useLeaveStaleFlow';
+export { useOpenQuestionPage } from './useOpenQuestionPage';

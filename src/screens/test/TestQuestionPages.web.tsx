@@ -1,11 +1,17 @@
 import { StackRouter, withLayoutContext, type StackNavigationState } from 'expo-router';
 import {
+  CommonActions,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type ParamListBase,
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../state';
+import { pageAhead } from './pageAhead';
+import { PageAheadContext } from './PageAheadContext';
 import { questionPageId } from './questionPageId';
 
 type TopPageNavigatorProps = DefaultNavigatorOptions<
@@ -16,36 +22,82 @@ type TopPageNavigatorProps = DefaultNavigatorOptions<
   Record<string, never>,
   unknown
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    /** How many pages the stack can hold, one per index from 0. */
+    pageCount: number;
+  };
+
+// The browser holds idle time back for a while after input (half a second after a Next, as
+// measured), longer than a quick reader takes to answer; the page ahead is drawn by then.
+const DRAW_AHEAD_WITHIN_MS = 100;
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(run, { timeout: DRAW_AHEAD_WITHIN_MS });
+  return () => cancelIdleCallback(handle);
+}
 
 /**
  * A stack that draws only its top page. The web stack draws every page of a test's worth of
  * pages again on each move (hidden, but rendered), so each Next cost more than the one before;
- * the pages, their order and going back stay the stack's.
+ * the pages, their order and going back stay the stack's. Once the page is idle, the page after
+ * the top one is preloaded and drawn hidden, so Next only has to show it.
  */
 function TopPageNavigator({
   id,
   initialRouteName,
   children,
   screenOptions,
+  pageCount,
 }: TopPageNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    { id, initialRouteName, children, screenOptions },
+  );
   const top = state.routes[state.index];
-  return <NavigationContent>{top ? descriptors[top.key]?.render() : null}</NavigationContent>;
+  const ahead = pageAhead(state, pageCount);
+
+  useEffect(() => {
+    if (top === undefined || ahead === undefined) return;
+    return whenIdle(() =>
+      navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead })),
+    );
+  }, [navigation, top, ahead]);
+
+  // One list keyed by route, so the page drawn ahead keeps its elements when Next shows it.
+  const drawn = top ? [top, ...state.preloadedRoutes] : state.preloadedRoutes;
+  return (
+    <NavigationContent>
+      {drawn.map((route) => {
+        const isAhead = route !== top;
+        return (
+          <View key={route.key} style={isAhead ? styles.hidden : styles.page}>
+            <PageAheadContext value={isAhead}>
+              {(isAhead ? describe(route, true) : descriptors[route.key])?.render()}
+            </PageAheadContext>
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
 }
 
 const TopPageStack = withLayoutContext(TopPageNavigator);
 
 /** The test's stack of question pages, one per index. */
 export function TestQuestionPages() {
+  const questionCount = useAppSelector((state) => state.questions.currentQuestions.length);
   return (
-    <TopPageStack>
+    <TopPageStack pageCount={questionCount}>
       <TopPageStack.Screen name="[questionIdx]" dangerouslySingular={questionPageId} />
     </TopPageStack>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

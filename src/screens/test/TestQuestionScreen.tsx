@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalParamQuestionIdx } from '../../lib/routeParams';
@@ -10,9 +11,11 @@ export function TestQuestionScreen() {
   // A whole test's worth of covered pages would hold on to their elements and be drawn again
   // on every move; the page keeps its place in the stack and draws its question when shown.
   const isNearTop = usePageIsNearTop();
+  // Kept as one element, so a page drawn ahead is not drawn again when a move shows it.
+  const question = useMemo(() => <BaseQuestionScreen questionIdx={questionIdx} />, [questionIdx]);
   return (
     <View style={styles.page} testID={`test-question-${questionIdx}`}>
-      {isNearTop ? <BaseQuestionScreen questionIdx={questionIdx} /> : null}
+      {isNearTop ? question : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   StarButton,
   useFocusedPosition,
   useLeaveStaleFlow,
+  useOpenQuestionPage,
 } from '../questions';
 import { recordMockTestResult } from './mockTestResult';
 import { TestHeaderActions } from './TestHeaderActions';
@@ -33,6 +34,7 @@ export function TestQuestionsLayout() {
   const [timeWarning, setTimeWarning] = useState<number | null>(null);
   const hideTimeWarning = useCallback(() => setTimeWarning(null), []);
   const { leaving } = useLeaveStaleFlow('test', '/test');
+  const openQuestion = useOpenQuestionPage('/test/questions');
 
   // The test ends once: through Next on the last question, or when the time is up. Time running
   // out while the flow is covered must not pull the user back into it; it ends the test when
@@ -78,14 +80,14 @@ export function TestQuestionsLayout() {
   const onFooterBackPress = useCallback(() => {
     const { questionIdx } = position.current;
     if (questionIdx === 0) openConfirm();
-    else router.push(`/test/questions/${questionIdx - 1}`);
-  }, [openConfirm, router]);
+    else openQuestion(questionIdx - 1);
+  }, [openConfirm, openQuestion]);
 
   const onFooterNextPress = useCallback(() => {
     const { questionIdx, isLast, hasChoice } = position.current;
     if (!hasChoice) return;
     if (!isLast) {
-      router.push(`/test/questions/${questionIdx + 1}`);
+      openQuestion(questionIdx + 1);
       return;
     }
     progress.current = 'ended';
@@ -99,7 +101,7 @@ export function TestQuestionsLayout() {
       dispatch(recordMockTestResult('finished'));
     }
     router.push('/test/summary');
-  }, [router, dispatch, leaving]);
+  }, [router, dispatch, leaving, openQuestion]);
 
   // One element while the handlers stay the same, so a choice does not re-render the timer.
   const timer = useMemo(

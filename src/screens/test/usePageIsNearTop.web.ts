@@ -1,7 +1,11 @@
 import { useIsFocused } from 'expo-router';
+import { use } from 'react';
+
+import { PageAheadContext } from './PageAheadContext';
 
 // The web stack shows only its top page and moves between pages without a transition, so a
-// page that has lost the focus is covered at once.
+// page that has lost the focus is covered at once. The page drawn ahead of Next is drawn too.
 export function usePageIsNearTop(): boolean {
-  return useIsFocused();
+  const isFocused = useIsFocused();
+  return use(PageAheadContext) || isFocused;
 }

@@ -60,7 +60,7 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
   const { router } = startTest();
   expect(drawnPages()).toEqual([0]);
 
-  // Each step: what it does, the stack's pages bottom first, and the one page drawn.
+  // Each step: what it does, the stack's pages bottom first, and the one page drawn (and addressed).
   const steps: [string, () => void, string[], number][] = [
     ['Next', chooseAndNext, ['0', '1'], 1],
     ['Next', chooseAndNext, ['0', '1', '2'], 2],
@@ -72,5 +72,45 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
     expect(flowPageIndices(router, 'test/questions')).toEqual(pages);
     expect(drawnPages()).toEqual([shown]);
     expect(screen.getByText(`${shown + 1} of ${BANK}`)).toBeVisible();
+    expect(router.getPathname()).toBe(`/test/questions/${shown}`);
   }
+});
+
+it('draws the next page ahead, hidden and outside the stack, and Next shows that same page', () => {
+  const { router } = startTest();
+  const idle = () => act(() => jest.advanceTimersByTime(1));
+  const page = (idx: number) =>
+    screen.getByTestId(`test-question-${idx}`, { includeHiddenElements: true });
+
+  idle();
+  expect(drawnPages()).toEqual([0, 1]);
+  expect(page(1)).not.toBeVisible();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['0']);
+  expect(router.getPathname()).toBe('/test/questions/0');
+
+  const ahead = page(1);
+  chooseAndNext();
+  expect(page(1)).toBe(ahead);
+  expect(page(1)).toBeVisible();
+  expect(screen.getByText(`2 of ${BANK}`)).toBeVisible();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['0', '1']);
+  expect(router.getPathname()).toBe('/test/questions/1');
+  idle();
+  expect(drawnPages()).toEqual([1, 2]);
+
+  // Back on page 0, whose next page is in the stack already, nothing more is drawn ahead; the
+  // page drawn ahead of page 1 waits, hidden, for a move that shows it.
+  previous();
+  idle();
+  expect(flowPageIndices(router, 'test/questions')).toEqual(['1', '0']);
+  expect(drawnPages()).toEqual([0, 2]);
+  expect(page(2)).not.toBeVisible();
+
+  // Nothing lies ahead of the last question.
+  for (let idx = 0; idx < BANK - 1; idx++) {
+    chooseAndNext();
+    idle();
+  }
+  expect(screen.getByText(`${BANK} of ${BANK}`)).toBeVisible();
+  expect(drawnPages()).toEqual([BANK - 1]);
 });
