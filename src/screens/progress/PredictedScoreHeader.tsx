@@ -10,42 +10,17 @@ export const PREDICTION_EXPLANATION =
   'accuracy. The predicted score is the average over the whole bank; the range is where ' +
   '9 tests in 10 would land.';
 
-export type PredictedScoreHeaderProps = {
-  prediction: Prediction | null;
-  at: number;
-  isForTestDate: boolean;
-  passingGrade: number;
-};
-
-/**
- * Whether two headers read the same: the same figures and grade, and the same date when the
- * figure is for the test day (before one, the instant is not shown).
- */
-export function showsTheSame(a: PredictedScoreHeaderProps, b: PredictedScoreHeaderProps) {
-  const p = a.prediction;
-  const q = b.prediction;
-  const sameFigures =
-    p === q ||
-    (p !== null &&
-      q !== null &&
-      p.percent === q.percent &&
-      p.low === q.low &&
-      p.high === q.high &&
-      p.isAbovePassing === q.isAbovePassing);
-  return (
-    sameFigures &&
-    a.passingGrade === b.passingGrade &&
-    a.isForTestDate === b.isForTestDate &&
-    (!a.isForTestDate || formatShortDate(a.at) === formatShortDate(b.at))
-  );
-}
-
 export function PredictedScoreHeader({
   prediction,
   at,
   isForTestDate,
   passingGrade,
-}: PredictedScoreHeaderProps) {
+}: {
+  prediction: Prediction | null;
+  at: number;
+  isForTestDate: boolean;
+  passingGrade: number;
+}) {
   const when = isForTestDate
     ? `on your test day, ${formatShortDate(at)}`
     : 'if you sat the test today';

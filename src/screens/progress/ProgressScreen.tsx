@@ -9,7 +9,7 @@ import {
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
-import { Activity, memo } from 'react';
+import { Activity, memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
@@ -19,11 +19,7 @@ import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
 import { ActivityChart } from './ActivityChart';
 import { ChartLegend } from './ChartLegend';
-import {
-  PredictedScoreHeader,
-  showsTheSame,
-  type PredictedScoreHeaderProps,
-} from './PredictedScoreHeader';
+import { PredictedScoreHeader } from './PredictedScoreHeader';
 import {
   selectActivity,
   selectCategoryScores,
@@ -93,10 +89,10 @@ function ProgressPage({ now }: { now: number }) {
 }
 
 /**
- * The header, drawn again only when what it shows changes: a page drawn ahead and then shown
- * takes a new instant, which moves neither a figure nor, before a test date, any text.
+ * The header, drawn again only when its figures change: a page drawn ahead and then shown, or a
+ * page under a practice set coming back, keeps it as it is.
  */
-const PageHero = memo(function PageHero(props: PredictedScoreHeaderProps) {
+const PageHero = memo(function PageHero(props: ComponentProps<typeof PredictedScoreHeader>) {
   return (
     <Hero
       withFixedHeight={false}
@@ -106,7 +102,7 @@ const PageHero = memo(function PageHero(props: PredictedScoreHeaderProps) {
       <PredictedScoreHeader {...props} />
     </Hero>
   );
-}, showsTheSame);
+});
 
 /** Starts a practice set of the topic. */
 function usePractise() {
