@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { correctOptionIndex, onboard, visible } from './flows';
-import { SHOTS_DIR, screenshot, startHarness, type Harness } from './support';
+import { SHOTS_DIR, startHarness, type Harness } from './support';
 
 let harness: Harness;
 
@@ -95,62 +95,6 @@ test('a practice set and a timed-out mock test show on the progress page', async
   await v.text('How this is worked out').waitFor();
   await row.first().waitFor();
   assert.equal(await row.count(), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
-test('the progress page keeps its address, browser history and deep link', async () => {
-  const { page, context, errors } = await harness.newPage();
-  const v = visible(page);
-  const path = () => new URL(page.url()).pathname;
-  const entries = () => page.evaluate(() => history.length);
-  const explained = v.button('How this is worked out');
-  const card = page.getByRole('link', { name: /^Your progress/ });
-  await onboard(page, harness.web.url);
-
-  await page.getByRole('tab', { name: 'Review' }).click();
-  await v.text('0 missed questions').waitFor();
-  const atReview = await entries();
-  // The Review tab draws the page ahead, hidden: neither the address nor the history moves.
-  await page
-    .getByRole('button', { name: 'How this is worked out', includeHidden: true })
-    .waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
-  assert.equal(path(), '/review');
-  assert.equal(await entries(), atReview);
-  assert.equal(await explained.count(), 0);
-  await screenshot(page, 'progress-03-review-tab');
-
-  await card.click();
-  await explained.waitFor();
-  assert.equal(path(), '/progress');
-  assert.equal(await entries(), atReview + 1);
-  await v.text('Focus next').waitFor();
-  await screenshot(page, 'progress-04-opened');
-
-  await v.button('Back').click();
-  await v.text('0 missed questions').waitFor();
-  assert.equal(path(), '/review');
-  assert.equal(await explained.count(), 0);
-  await card.click();
-  await explained.waitFor();
-  assert.equal(path(), '/progress');
-
-  await page.goBack();
-  await v.text('0 missed questions').waitFor();
-  assert.equal(path(), '/review');
-  assert.equal(await explained.count(), 0);
-  await page.goForward();
-  await explained.waitFor();
-  assert.equal(path(), '/progress');
-
-  // A link straight to the page opens it on its own, and its Back leads to the tabs.
-  await page.goto(`${harness.web.url}/progress`);
-  await explained.waitFor();
-  assert.equal(path(), '/progress');
-  await v.button('Back').click();
-  await v.button('Start practicing').waitFor();
-  assert.equal(path(), '/');
   assert.deepEqual(errors, []);
   await context.close();
 });

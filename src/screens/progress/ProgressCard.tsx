@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { selectSeenSummary } from './progressSelectors';
-import { usePrefetchProgress } from './usePrefetchProgress';
 
 /** The Review tab's way into the progress page. */
 export function ProgressCard() {
@@ -12,7 +11,6 @@ export function ProgressCard() {
   const router = useRouter();
   const { seen, total } = useAppSelector(selectSeenSummary);
   const summary = `${seen} of ${total} questions seen`;
-  usePrefetchProgress();
   return (
     <Pressable
       accessibilityRole="link"

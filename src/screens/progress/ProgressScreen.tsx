@@ -9,12 +9,11 @@ import {
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
-import { Activity, memo, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
-import { useFirstShown } from '../../lib/useFirstShown';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { dayKeyAt } from './activity';
 import { ActivityChart } from './ActivityChart';
@@ -50,34 +49,28 @@ function BackButton() {
   );
 }
 
-/**
- * Scores by topic, mock-test history, activity and a predicted score. Drawn ahead of its visit
- * (the web preloads it from the Review tab), it stays hidden, drawn at idle priority and with its
- * effects held back, until it is first shown.
- */
+/** Scores by topic, mock-test history, activity and a predicted score. */
 export function ProgressScreen() {
-  // One instant per visit, so the figures hold still while the page is open.
-  const { shown, at } = useFirstShown();
-  return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <ProgressPage now={at} />
-    </Activity>
-  );
-}
-
-function ProgressPage({ now }: { now: number }) {
   const theme = useTheme();
+  // One instant per visit, so the figures hold still while the page is open.
+  const [now] = useState(Date.now);
   const passingGrade = useAppSelector(selectPassingGrade);
   const { prediction, at, isForTestDate } = useAppSelector((s) => selectPrediction(s, now));
 
   return (
     <ScrollView style={styles.page} bottomBgColor={theme.backgroundTint}>
-      <PageHero
-        prediction={prediction}
-        at={at}
-        isForTestDate={isForTestDate}
-        passingGrade={passingGrade}
-      />
+      <Hero
+        withFixedHeight={false}
+        leftComponent={<BackButton />}
+        rightComponent={<SettingsIconButton />}
+      >
+        <PredictedScoreHeader
+          prediction={prediction}
+          at={at}
+          isForTestDate={isForTestDate}
+          passingGrade={passingGrade}
+        />
+      </Hero>
       <MaxWidthContainer style={styles.column}>
         {/* The cards follow one frame after the header, so the tap shows the page at once. */}
         <AfterFirstFrame>
@@ -87,22 +80,6 @@ function ProgressPage({ now }: { now: number }) {
     </ScrollView>
   );
 }
-
-/**
- * The header, drawn again only when its figures change: a page drawn ahead and then shown, or a
- * page under a practice set coming back, keeps it as it is.
- */
-const PageHero = memo(function PageHero(props: ComponentProps<typeof PredictedScoreHeader>) {
-  return (
-    <Hero
-      withFixedHeight={false}
-      leftComponent={<BackButton />}
-      rightComponent={<SettingsIconButton />}
-    >
-      <PredictedScoreHeader {...props} />
-    </Hero>
-  );
-});
 
 /** Starts a practice set of the topic. */
 function usePractise() {

@@ -2,13 +2,12 @@ import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { CONFIG, SUB_CATEGORIES } from '../../../content';
-import { newCard, recallProbability, reviewCard } from '../../../lib/memory';
-import { progressActions, type AppStore } from '../../../state';
+import { newCard } from '../../../lib/memory';
+import type { AppStore } from '../../../state';
 import type { QuestionMemory } from '../../../state/slices/progress';
 import { initialProgressState } from '../../../state/slices/progress';
 import { contentState } from '../../../testing/state';
 import { renderApp } from '../../../testing/appRoutes';
-import { predictScore } from '../predictedScore';
 
 const START = new Date('2030-03-01T09:00:00Z').getTime();
 const SHORT = 4;
@@ -65,55 +64,6 @@ describe('progress page', () => {
     expect(within(weakest).getByText('Sterilization')).toBeVisible();
     expect(within(weakest).getByText('33%')).toBeVisible();
     expect(within(weakest).getByText('3 of 15 seen')).toBeVisible();
-  });
-
-  it('shows a page drawn ahead of the tap with the state and the instant of the tap', () => {
-    const [sterilization] = SUB_CATEGORIES;
-    const memory = Object.fromEntries(
-      sterilization.questionIds
-        .slice(0, 6)
-        .map((id) => [
-          id,
-          { ...seen(true), card: reviewCard(newCard(START), 'good', START, null) },
-        ]),
-    );
-    const state = shortTestState(memory);
-    const { store, router } = renderApp('/review', state);
-    act(() => expoRouter.prefetch('/progress'));
-    expect(router.getPathname()).toBe('/review');
-    expect(screen.queryByRole('header', { name: 'Your progress' })).toBeNull();
-
-    act(() => {
-      jest.advanceTimersByTime(40 * 86_400_000);
-    });
-    const result = {
-      finishedAt: Date.now(),
-      outcome: 'finished' as const,
-      correct: 3,
-      total: SHORT,
-      scorePercent: 75,
-      passed: true,
-      minutesUsed: 6,
-      byTopic: {},
-    };
-    act(() => {
-      store.dispatch(progressActions.recordTestResult(result));
-    });
-    const at = (instant: number) =>
-      predictScore({
-        questionIds: state.questions!.allQuestions.map((q) => q.id),
-        memory,
-        at: instant,
-        retrievability: recallProbability,
-        passingGrade: CONFIG.passingGrade,
-      })!.percent;
-    // The figure has moved since the page was drawn, so showing the old one would be seen.
-    expect(at(Date.now())).not.toBe(at(START));
-
-    fireEvent.press(screen.getByRole('link', { name: /Your progress/ }));
-    expect(router.getPathname()).toBe('/progress');
-    expect(screen.getByLabelText(`Predicted score ${at(Date.now())}%`)).toBeVisible();
-    expect(screen.getByLabelText('Apr 10: 75%, Passed, 3 of 4 correct in 6 min')).toBeVisible();
   });
 
   it("opens a test's figures by topic in place, and closes them again", () => {

@@ -1,2 +1,0 @@
-/** The phone draws the progress page when it is opened. */
-export function usePrefetchProgress() {}
