@@ -85,7 +85,7 @@ test('a practice set and a timed-out mock test show on the progress page', async
   const topics = page.getByLabel(/^[^:]+: \d+ of \d+ correct$/).filter({ visible: true });
   assert.ok((await topics.count()) > 0);
   await opened.scrollIntoViewIfNeeded();
-  await screenshot(page, 'progress-05-test-topics');
+  await page.screenshot({ path: join(SHOTS_DIR, 'progress-05-test-topics.png') });
   await opened.click();
   await page.getByRole('button', { name: /^Feb 1: /, expanded: false }).waitFor();
   assert.equal(await topics.count(), 0);
