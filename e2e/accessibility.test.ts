@@ -154,3 +154,41 @@ test('the question footer fits a 320 px window at 200 % zoom', async () => {
   await v.text('2 of 10').waitFor();
   await context.close();
 });
+
+test('with the keyboard, Next keeps the focus as it moves, and ignores Enter until a choice', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  const next = v.button('Next question');
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('aria-label') ?? element?.tagName ?? null;
+    });
+
+  await v
+    .radios()
+    .nth(await correctOptionIndex(page, 0))
+    .press('Enter');
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await v.text('2 of 10').waitFor();
+  // The next question has no choice yet: Next is unavailable but still holds the focus.
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  assert.equal(await focused(), 'Next question');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(300);
+  assert.ok(await v.text('2 of 10').isVisible(), 'a disabled Next does not move');
+
+  // Back to the options from where the focus is, then on once a choice is made.
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual(await focused(), 'BODY');
+  await v.radios().first().press('Enter');
+  await next.press('Enter');
+  await v.text('3 of 10').waitFor();
+  assert.equal(await focused(), 'Next question');
+  await context.close();
+});

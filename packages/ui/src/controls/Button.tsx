@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
-  Pressable,
   View as RNView,
   StyleSheet,
-  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +10,7 @@ import {
 import { withAlpha } from '../theme/colors';
 import { useTheme, type Theme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
+import { ButtonTarget } from './ButtonTarget';
 import { Icon, type IconName } from './Icon';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
@@ -24,7 +23,7 @@ export type ButtonProps = {
   iconLeft?: IconName;
   iconRight?: IconName;
   iconSize?: number;
-  onPress?: PressableProps['onPress'];
+  onPress?: () => void;
   isDisabled?: boolean;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -92,15 +91,11 @@ export function Button({
     );
 
   return (
-    <Pressable
+    <ButtonTarget
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text ? text : icon)}
-      // The aria form is what the web build reads; native reads either.
-      accessibilityState={{ disabled, busy: isLoading ?? false }}
-      aria-disabled={disabled}
-      aria-busy={isLoading ?? false}
       disabled={disabled}
+      busy={isLoading ?? false}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -132,7 +127,7 @@ export function Button({
           <ActivityIndicator color={look.content} style={styles.spinner} testID="button-spinner" />
         ) : null}
       </LinearGradient>
-    </Pressable>
+    </ButtonTarget>
   );
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
@@ -11,7 +11,7 @@ export type QuestionBannerProps = {
   title?: string;
   text: string;
   buttonText: string;
-  onPress?: PressableProps['onPress'];
+  onPress?: () => void;
   containerStyles?: StyleProp<ViewStyle>;
 };
 
