@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { UseAfterFirstFrame } from './afterFirstFrame.types';
+import type { UseAfterFirstFrame, UseOnceIdle } from './afterFirstFrame.types';
 
 /**
  * False for the first frame, true once it has been painted: a timer set from the frame's
@@ -19,4 +19,27 @@ export const useAfterFirstFrame: UseAfterFirstFrame = () => {
     };
   }, []);
   return isAfter;
+};
+
+// Idle time comes soon after start on a free main thread; on a busy one this is the longest the
+// work waits.
+const IDLE_WITHIN_MS = 2000;
+
+/**
+ * False until the page has been painted and the browser has time to spare, then true: the first
+ * frame and the first taps after it come before the work that waits for this.
+ */
+export const useOnceIdle: UseOnceIdle = () => {
+  const isAfterFirstFrame = useAfterFirstFrame();
+  const [isIdle, setIsIdle] = useState(false);
+  useEffect(() => {
+    if (!isAfterFirstFrame) return;
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIsIdle(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIsIdle(true), { timeout: IDLE_WITHIN_MS });
+    return () => cancelIdleCallback(handle);
+  }, [isAfterFirstFrame]);
+  return isIdle;
 };

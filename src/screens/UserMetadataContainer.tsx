@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAfterFirstFrame } from '../lib/afterFirstFrame';
+import { useOnceIdle } from '../lib/afterFirstFrame';
 import { getPushToken } from '../lib/pushToken';
 import { getTimezone } from '../lib/timezone';
 import { PROJECT_ID } from '../settings';
@@ -42,12 +42,13 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     [startUpdate, initial],
   );
 
-  // The first time-zone lookup of a page costs a browser several milliseconds: on the web it
-  // waits until the first frame is on the screen (the phone reads it at once).
-  const afterFirstFrame = useAfterFirstFrame();
+  // The first time-zone lookup of a page costs a browser over ten milliseconds: on the web it
+  // waits until the first frame is on the screen and the page is idle (the phone reads it at
+  // once).
+  const isIdle = useOnceIdle();
   const timezoneChecked = useRef(false);
   useEffect(() => {
-    if (!afterFirstFrame || timezoneChecked.current) return;
+    if (!isIdle || timezoneChecked.current) return;
     timezoneChecked.current = true;
     const deviceTimezone = getTimezone();
     if (initial.userId !== '' && initial.timezone !== deviceTimezone) {
@@ -55,7 +56,7 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     }
     // Once, at the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [afterFirstFrame]);
+  }, [isIdle]);
 
   useEffect(() => {
     const updateToken = async () => {

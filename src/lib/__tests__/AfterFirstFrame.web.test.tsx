@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AfterFirstFrame } from '../AfterFirstFrame';
+import { useOnceIdle } from '../afterFirstFrame';
 
 // The web form of the flag: false for the first frame, true once that frame has been painted.
 jest.mock('../afterFirstFrame', () => jest.requireActual('../afterFirstFrame.web'));
@@ -58,5 +59,48 @@ describe('AfterFirstFrame on the web', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useOnceIdle on the web', () => {
+  const idleCallbacks: (() => void)[] = [];
+  const realIdle = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+
+  beforeEach(() => {
+    idleCallbacks.length = 0;
+    global.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
+      idleCallbacks.push(() => callback({ didTimeout: false, timeRemaining: () => 10 }));
+      return idleCallbacks.length;
+    });
+    global.cancelIdleCallback = jest.fn();
+  });
+
+  afterEach(() => {
+    global.requestIdleCallback = realIdle.request;
+    global.cancelIdleCallback = realIdle.cancel;
+  });
+
+  function Probe() {
+    return <Text>{useOnceIdle() ? 'idle' : 'busy'}</Text>;
+  }
+
+  it('turns true only once the page is idle after its first frame, with a deadline', () => {
+    const { unmount } = render(<Probe />);
+    expect(global.requestIdleCallback).not.toHaveBeenCalled();
+    nextFrame();
+    expect(screen.getByText('busy')).toBeTruthy();
+    expect(global.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
+      timeout: expect.any(Number),
+    });
+    act(() => idleCallbacks[0]());
+    expect(screen.getByText('idle')).toBeTruthy();
+    unmount();
+  });
+
+  it('gives the idle wait back when it is gone first', () => {
+    const { unmount } = render(<Probe />);
+    nextFrame();
+    unmount();
+    expect(global.cancelIdleCallback).toHaveBeenCalledWith(1);
   });
 });
