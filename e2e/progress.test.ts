@@ -98,3 +98,27 @@ test('a practice set and a timed-out mock test show on the progress page', async
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the browser's back and forward move between the Review tab and the progress page", async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  const pathname = () => new URL(page.url()).pathname;
+  const card = page.getByRole('link', { name: /^Your progress/ }).filter({ visible: true });
+
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await card.click();
+  await v.text('How this is worked out').waitFor();
+  assert.equal(pathname(), '/progress');
+
+  await page.goBack();
+  await card.waitFor();
+  assert.equal(pathname(), '/review');
+  assert.equal(await v.text('How this is worked out').count(), 0);
+
+  await page.goForward();
+  await v.text('How this is worked out').waitFor();
+  assert.equal(pathname(), '/progress');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
