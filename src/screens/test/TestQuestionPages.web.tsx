@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
@@ -44,7 +44,8 @@ function whenIdle(run: () => void) {
  * A stack that draws only its top page. The web stack draws every page of a test's worth of
  * pages again on each move (hidden, but rendered), so each Next cost more than the one before;
  * the pages, their order and going back stay the stack's. Once the page is idle, the page after
- * the top one is preloaded and drawn hidden, so Next only has to show it.
+ * the top one is preloaded and drawn hidden, so Next only has to show it; the page a move leaves
+ * stays drawn, hidden, until then too, so the move does not also take that page down.
  */
 function TopPageNavigator({
   id,
@@ -59,24 +60,36 @@ function TopPageNavigator({
   );
   const top = state.routes[state.index];
   const ahead = pageAhead(state, pageCount);
+  // The top page as of the last idle moment: a page the moves since have left.
+  const [settledTop, setSettledTop] = useState(top?.key);
 
   useEffect(() => {
-    if (top === undefined || ahead === undefined) return;
-    return whenIdle(() =>
-      navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead })),
-    );
+    if (top === undefined) return;
+    return whenIdle(() => {
+      setSettledTop(top.key);
+      if (ahead !== undefined) {
+        navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead }));
+      }
+    });
   }, [navigation, top, ahead]);
 
-  // One list keyed by route, so the page drawn ahead keeps its elements when Next shows it.
-  const drawn = top ? [top, ...state.preloadedRoutes] : state.preloadedRoutes;
+  // One list keyed by route, in the stack's order with the pages drawn ahead after it, so a page
+  // keeps its elements and its place when a move shows or leaves it.
+  const drawn = [
+    ...state.routes.filter((route) => route === top || route.key === settledTop),
+    ...state.preloadedRoutes,
+  ];
   return (
     <NavigationContent>
       {drawn.map((route) => {
-        const isAhead = route !== top;
+        const isHidden = route !== top;
         return (
-          <View key={route.key} style={isAhead ? styles.hidden : styles.page}>
-            <PageAheadContext value={isAhead}>
-              {(isAhead ? describe(route, true) : descriptors[route.key])?.render()}
+          <View key={route.key} style={isHidden ? styles.hidden : styles.page}>
+            <PageAheadContext value={isHidden}>
+              {(state.preloadedRoutes.includes(route)
+                ? describe(route, true)
+                : descriptors[route.key]
+              )?.render()}
             </PageAheadContext>
           </View>
         );

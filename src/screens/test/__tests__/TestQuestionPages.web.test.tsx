@@ -45,7 +45,7 @@ function drawnPages() {
 }
 
 function choose() {
-  fireEvent.press(screen.getAllByRole('radio', { includeHiddenElements: true })[0]);
+  fireEvent.press(screen.getAllByRole('radio')[0]);
 }
 
 const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,7 +56,7 @@ const chooseAndNext = () => {
   next();
 };
 
-it('keeps one page per index in the stack, draws only the top one and goes back down it', () => {
+it('keeps one page per index in the stack, shows only the top one and goes back down it', () => {
   const { router } = startTest();
   expect(drawnPages()).toEqual([0]);
 
@@ -70,7 +70,9 @@ it('keeps one page per index in the stack, draws only the top one and goes back 
   for (const [, step, pages, shown] of steps) {
     step();
     expect(flowPageIndices(router, 'test/questions')).toEqual(pages);
-    expect(drawnPages()).toEqual([shown]);
+    expect(drawnPages().filter((idx) => screen.queryByTestId(`test-question-${idx}`))).toEqual([
+      shown,
+    ]);
     expect(screen.getByText(`${shown + 1} of ${BANK}`)).toBeVisible();
     expect(router.getPathname()).toBe(`/test/questions/${shown}`);
   }
@@ -89,9 +91,14 @@ it('draws the next page ahead, hidden and outside the stack, and Next shows that
   expect(router.getPathname()).toBe('/test/questions/0');
 
   const ahead = page(1);
+  const left = page(0);
   chooseAndNext();
   expect(page(1)).toBe(ahead);
   expect(page(1)).toBeVisible();
+  // The page left stays drawn, hidden, until the page is idle.
+  expect(drawnPages()).toEqual([0, 1]);
+  expect(page(0)).toBe(left);
+  expect(page(0)).not.toBeVisible();
   expect(screen.getByText(`2 of ${BANK}`)).toBeVisible();
   expect(flowPageIndices(router, 'test/questions')).toEqual(['0', '1']);
   expect(router.getPathname()).toBe('/test/questions/1');
