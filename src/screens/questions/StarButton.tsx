@@ -1,4 +1,5 @@
 import { Icon } from '@kvex/ui';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
@@ -10,17 +11,31 @@ export function StarButton() {
   const questionIdx = useGlobalParamQuestionIdx();
   const questionId = useAppSelector((state) => state.questions.currentQuestions[questionIdx]?.id);
   const isStarred = useAppSelector((state) => selectIsStarred(state, questionId));
-  if (questionId === undefined) return null;
-  return (
-    <Pressable
-      onPress={() => dispatch(progressActions.toggleStar(questionId))}
-      accessibilityRole="button"
-      accessibilityLabel={isStarred ? 'Remove star' : 'Star question'}
-      accessibilityState={{ selected: isStarred }}
-      aria-pressed={isStarred}
-      hitSlop={8}
-    >
-      <Icon name={isStarred ? 'star' : 'starOutline'} size={24} />
-    </Pressable>
+
+  // The press reads the question at the tap, so a move that leaves the star as it was does not
+  // draw the button again.
+  const focusedId = useRef(questionId);
+  useLayoutEffect(() => {
+    focusedId.current = questionId;
+  });
+  const toggle = useCallback(() => {
+    if (focusedId.current !== undefined) dispatch(progressActions.toggleStar(focusedId.current));
+  }, [dispatch]);
+
+  const button = useMemo(
+    () => (
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={isStarred ? 'Remove star' : 'Star question'}
+        accessibilityState={{ selected: isStarred }}
+        aria-pressed={isStarred}
+        hitSlop={8}
+      >
+        <Icon name={isStarred ? 'star' : 'starOutline'} size={24} />
+      </Pressable>
+    ),
+    [toggle, isStarred],
   );
+  return questionId === undefined ? null : button;
 }

@@ -1,4 +1,5 @@
 import { Icon, useTheme } from '@kvex/ui';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
@@ -12,25 +13,37 @@ export function TestFlagButton() {
   const dispatch = useAppDispatch();
   const questionIdx = useGlobalParamQuestionIdx();
   const isFlagged = useAppSelector((state) => selectIsQuestionFlagged(state, questionIdx));
-  if (!Number.isInteger(questionIdx)) return null;
 
-  return (
-    <Pressable
-      onPress={() =>
-        dispatch(mockTestActions.setQuestionFlagged({ questionIdx, isFlagged: !isFlagged }))
-      }
-      accessibilityLabel={isFlagged ? 'Remove flag' : 'Flag for review'}
-      {...toggleButtonProps(isFlagged)}
-      hitSlop={8}
-      style={styles.button}
-    >
-      <Icon
-        name={isFlagged ? 'flagged' : 'flag'}
-        size={24}
-        color={isFlagged ? theme.brandMain : undefined}
-      />
-    </Pressable>
+  // The press reads the question at the tap, so a move that leaves the mark as it was does not
+  // draw the button again.
+  const focused = useRef({ questionIdx, isFlagged });
+  useLayoutEffect(() => {
+    focused.current = { questionIdx, isFlagged };
+  });
+  const toggle = useCallback(() => {
+    const { questionIdx, isFlagged } = focused.current;
+    dispatch(mockTestActions.setQuestionFlagged({ questionIdx, isFlagged: !isFlagged }));
+  }, [dispatch]);
+
+  const button = useMemo(
+    () => (
+      <Pressable
+        onPress={toggle}
+        accessibilityLabel={isFlagged ? 'Remove flag' : 'Flag for review'}
+        {...toggleButtonProps(isFlagged)}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Icon
+          name={isFlagged ? 'flagged' : 'flag'}
+          size={24}
+          color={isFlagged ? theme.brandMain : undefined}
+        />
+      </Pressable>
+    ),
+    [toggle, isFlagged, theme.brandMain],
   );
+  return Number.isInteger(questionIdx) ? button : null;
 }
 
 const styles = StyleSheet.create({

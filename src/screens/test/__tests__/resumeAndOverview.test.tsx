@@ -179,6 +179,30 @@ describe('flags and the question overview', () => {
     expect(store.getState().mockTest.flagged).toEqual([]);
   });
 
+  it('flags and stars the question in view after a move', () => {
+    const { store } = renderApp('/test', storedTest({ chosen: [0] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resume test' }));
+    const ids = store.getState().questions.currentQuestions.map((question) => question.id);
+
+    // Resumed on the second question, then back on the first.
+    const mark = () => {
+      fireEvent.press(screen.getByRole('togglebutton', { name: 'Flag for review' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Star question' }));
+    };
+    mark();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
+    expect(screen.getByText(`1 of ${SIZE}`)).toBeTruthy();
+    mark();
+    expect([...store.getState().mockTest.flagged].sort()).toEqual([0, 1]);
+    expect([...store.getState().progress.starred].sort()).toEqual([ids[0], ids[1]].sort());
+
+    // Taken off the first again, the second keeps its marks.
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Remove flag' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove star' }));
+    expect(store.getState().mockTest.flagged).toEqual([1]);
+    expect(store.getState().progress.starred).toEqual([ids[1]]);
+  });
+
   it('names every position and opens none past the first without a choice', async () => {
     const { store, router } = renderApp(
       '/test',
