@@ -1,6 +1,6 @@
 import { Button, Heading, PopUpModal } from '@kvex/ui';
 import { usePathname } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
@@ -15,7 +15,7 @@ type ReviewPromptModalProps = {
 };
 
 /** The look both review prompts share: the question and a "Yes!" / "No" row. */
-export function ReviewPromptModal({ isOpen, onYes, onNo }: ReviewPromptModalProps) {
+function ReviewPromptModalView({ isOpen, onYes, onNo }: ReviewPromptModalProps) {
   const testName = useAppSelector((state) => state.data.config?.testName ?? '');
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.panel}>
@@ -33,6 +33,15 @@ export function ReviewPromptModal({ isOpen, onYes, onNo }: ReviewPromptModalProp
     </PopUpModal>
   );
 }
+
+/**
+ * Closed, a prompt draws nothing, so its hosts' renders (one on every move, as the path changes)
+ * pass it by until it opens; while it is open every render reaches it, with the latest handlers.
+ */
+export const ReviewPromptModal = memo(
+  ReviewPromptModalView,
+  (before, after) => !before.isOpen && !after.isOpen,
+);
 
 /**
  * Open state of a review prompt: once its condition holds it opens and stays open until `close`.
