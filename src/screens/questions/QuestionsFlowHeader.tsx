@@ -13,12 +13,16 @@ export type QuestionsFlowHeaderProps = {
   rightComponent?: ReactNode;
 };
 
+/** "n of total" for the focused question: the one part of the header a move changes. */
+function FlowProgress() {
+  const questionIdx = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  return <Text>{Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : ''}</Text>;
+}
+
 /** Back arrow and "n of total" for the focused question of a flow. */
 export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFlowHeaderProps) {
   const theme = useTheme();
-  const questionIdx = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  const progress = Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : '';
   // Kept as one element: each move redraws the progress text, not the status bar or the arrow.
   const statusBar = useMemo(() => <StatusBar style="dark" />, []);
   const back = useMemo(
@@ -40,7 +44,7 @@ export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFl
       {statusBar}
       <View style={[styles.row, { marginTop: 20 + (RNStatusBar.currentHeight ?? 0) }]}>
         <View style={styles.side}>{back}</View>
-        <Text>{progress}</Text>
+        <FlowProgress />
         <View style={[styles.side, styles.end]}>{rightComponent}</View>
       </View>
     </SafeAreaView>
