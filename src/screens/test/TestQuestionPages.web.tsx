@@ -64,14 +64,17 @@ function TopPageNavigator({
   const [settledTop, setSettledTop] = useState(top?.key);
 
   useEffect(() => {
-    if (top === undefined) return;
-    return whenIdle(() => {
-      setSettledTop(top.key);
-      if (ahead !== undefined) {
-        navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead }));
-      }
-    });
+    if (top === undefined || ahead === undefined) return;
+    return whenIdle(() =>
+      navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead })),
+    );
   }, [navigation, top, ahead]);
+
+  // Taken down in a task of its own, so a tap that comes meanwhile waits for one of the two only.
+  useEffect(() => {
+    if (top === undefined || top.key === settledTop) return;
+    return whenIdle(() => setSettledTop(top.key));
+  }, [top, settledTop]);
 
   // One list keyed by route, in the stack's order with the pages drawn ahead after it, so a page
   // keeps its elements and its place when a move shows or leaves it.
