@@ -100,8 +100,11 @@ async function registeredState(browser: Browser, url: string) {
 }
 
 const TEST_SIZE = 174;
-/** Positions (1-based) whose arrival by Next is timed, each with the two before it. */
-const NEXT_MARKS = [3, 50, 100, 150, 174];
+/**
+ * Positions (1-based) whose arrival by Next is timed, each with the two before it; the first is
+ * 4, as the test opens on question 1 and its first three arrivals are at 2, 3 and 4.
+ */
+const NEXT_MARKS = [4, 50, 100, 150, 174];
 const TAP_AT = [1, 150];
 
 type MockTestRun = {
@@ -447,8 +450,11 @@ async function main() {
       const first = median(test.next.get(NEXT_MARKS[0]) ?? [NaN]);
       for (const [mark, times] of test.next) {
         const ms = median(times);
+        const each = process.env.BENCH_VERBOSE
+          ? ` [${times.map((t) => t.toFixed(0)).join(', ')}]`
+          : '';
         console.log(
-          `  at question ${mark}: ${ms.toFixed(1)} ms (ratio to question ${NEXT_MARKS[0]}: ${ratio(ms, first)})`,
+          `  at question ${mark}: ${ms.toFixed(1)} ms (ratio to question ${NEXT_MARKS[0]}: ${ratio(ms, first)})${each}`,
         );
       }
       const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
