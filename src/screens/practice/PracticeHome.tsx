@@ -10,12 +10,23 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstFrame } from '../../lib/AfterFirstFrame';
 import { generateBannerQuestions } from '../../lib/questionSelection';
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
 import { CategoryCarousel } from './CategoryCarousel';
 import { DaysUntilTestLine } from './DaysUntilTestLine';
-import { getCarousels } from './getCarousels';
+import { getCarousels, type Carousel } from './getCarousels';
 import { SmartPracticeCards } from './SmartPracticeCards';
+
+function carouselOf(carousel: Carousel) {
+  return (
+    <CategoryCarousel
+      key={carousel.id}
+      title={carousel.title}
+      subCategories={carousel.subCategories}
+    />
+  );
+}
 
 /** The Practice tab's page: hero with the days line and quick practice, then the topics. */
 export function PracticeHome() {
@@ -55,13 +66,9 @@ export function PracticeHome() {
       </Hero>
       <MaxWidthContainer style={styles.topics}>
         <SmartPracticeCards />
-        {carousels.map((carousel) => (
-          <CategoryCarousel
-            key={carousel.id}
-            title={carousel.title}
-            subCategories={carousel.subCategories}
-          />
-        ))}
+        {carousels.slice(0, 1).map(carouselOf)}
+        {/* Below the fold on a phone: drawn one frame after the top of the page. */}
+        <AfterFirstFrame>{carousels.slice(1).map(carouselOf)}</AfterFirstFrame>
       </MaxWidthContainer>
     </ScrollView>
   );
