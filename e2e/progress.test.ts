@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { correctOptionIndex, onboard, visible } from './flows';
 import { SHOTS_DIR, startHarness, type Harness } from './support';
@@ -16,6 +16,10 @@ after(async () => {
   await harness?.close();
 });
 
+function escapeRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** The whole scrolling page in one picture: the viewport grows to the content's height. */
 async function fullPageShot(page: Page, name: string) {
   const height = await page.evaluate(() =>
@@ -27,7 +31,7 @@ async function fullPageShot(page: Page, name: string) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-test('a practice set and a timed-out mock test show on the progress page', async () => {
+test('practice sets and a timed-out mock test show on the progress page', async () => {
   const { page, context, errors } = await harness.newPage();
   await page.clock.install({ time: new Date('2027-02-01T09:00:00Z') });
   const v = visible(page);
@@ -71,6 +75,54 @@ test('a practice set and a timed-out mock test show on the progress page', async
     .getByRole('img', { name: /^10 answers on 1 day of the last 30, 70% right\./ })
     .waitFor();
   await v.text('1 day in a row').waitFor();
+
+  // A weak topic's row starts a practice set of that topic; its answers join the figures.
+  const focusRow = page.getByRole('button', { name: /\d+ of \d+ seen$/ }).filter({ visible: true });
+  const figures = async (row: Locator) => {
+    const text = await row.innerText();
+    const [, percent, seen] = /(\d+)%[\s\S]*?(\d+) of \d+ seen/.exec(text) ?? [];
+    return { name: text.split('\n')[0].trim(), percent: Number(percent), seen: Number(seen) };
+  };
+  const weakest = await figures(focusRow.first());
+  await focusRow.first().click();
+  await v.text(/^1 of \d+$/).waitFor();
+  const size = Number((await v.text(/^1 of \d+$/).innerText()).split(' of ')[1]);
+  for (let i = 0; i < size; i++) {
+    await v.text(`${i + 1} of ${size}`).waitFor();
+    await v
+      .radios()
+      .nth(await correctOptionIndex(page, i))
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.button('Done').click();
+  // A second set brings the rating prompt; its store page is stubbed here.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+  const [store] = await Promise.all([context.waitForEvent('page'), v.button('Yes!').click()]);
+  await store.close();
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await page
+    .getByRole('link', { name: /^Your progress/ })
+    .filter({ visible: true })
+    .click();
+  await v.text('How this is worked out').waitFor();
+  await page
+    .getByRole('img', {
+      name: new RegExp(`^${10 + size} answers on 1 day of the last 30, \\d+% right\\.`),
+    })
+    .waitFor();
+  // Every answer of the set was right at the first try.
+  const practised = await figures(
+    page
+      .getByRole('button', { name: new RegExp(`^${escapeRegExp(weakest.name)}`) })
+      .filter({ visible: true })
+      .last(),
+  );
+  assert.ok(practised.seen >= Math.max(size, weakest.seen + 1), `${practised.seen} seen`);
+  assert.ok(practised.percent > weakest.percent, `${weakest.percent}% to ${practised.percent}%`);
   await fullPageShot(page, 'progress-01-full');
 
   await page.getByRole('button', { name: 'How this is worked out' }).click();
