@@ -369,13 +369,11 @@ async function main() {
     console.log('Building the app and a blank expo-router app the same way…');
     await buildWeb({
       outDir: APP_DIR,
-      clear: true,
       env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}/prod` },
     });
     await buildWeb({
       outDir: BLANK_DIR,
       env: { KVEX_ROUTES_ROOT: './bench/blank-routes' },
-      clear: true,
     });
   }
 

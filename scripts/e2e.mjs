@@ -9,11 +9,8 @@ const apiPort = process.env.E2E_API_PORT ?? '18787';
 const outDir = process.env.E2E_WEB_DIR ?? 'e2e/.output/web';
 await mkdir('e2e/.output/screenshots', { recursive: true });
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  // Metro caches transforms without the inlined public settings, so a build with other
-  // settings than the last one must start clean.
   await buildWeb({
     outDir,
-    clear: true,
     env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/prod` },
   });
 }

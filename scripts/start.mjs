@@ -9,10 +9,8 @@ const apiPort = Number(process.env.PORT ?? 8787);
 
 if (process.env.SKIP_WEB_BUILD !== '1') {
   console.log('Building the web app…');
-  // A clean build, so the public settings of this run are the ones inlined.
   await buildWeb({
     outDir: 'dist',
-    clear: true,
     env: {
       EXPO_PUBLIC_API_BASE_URL:
         process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://localhost:${apiPort}/prod`,
