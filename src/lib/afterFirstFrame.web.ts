@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { UseAfterFirstFrame, UseOnceIdle } from './afterFirstFrame.types';
+import { whenIdle } from './whenIdle';
 
 /**
  * False for the first frame, true once it has been painted: a timer set from the frame's
@@ -34,12 +35,7 @@ export const useOnceIdle: UseOnceIdle = () => {
   const [isIdle, setIsIdle] = useState(false);
   useEffect(() => {
     if (!isAfterFirstFrame) return;
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setIsIdle(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setIsIdle(true), { timeout: IDLE_WITHIN_MS });
-    return () => cancelIdleCallback(handle);
+    return whenIdle(() => setIsIdle(true), IDLE_WITHIN_MS);
   }, [isAfterFirstFrame]);
   return isIdle;
 };

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { whenIdle } from '../lib/whenIdle';
 import { loadLaterScreens } from './laterScreen.web';
 import type { RootProvidersProps } from './RootProviders';
 
@@ -11,19 +12,17 @@ const PRELOAD_AFTER_MS = 1500;
 
 function usePreloadLaterScreens() {
   useEffect(() => {
-    let idle: ReturnType<typeof requestIdleCallback> | undefined;
+    let cancelIdle: (() => void) | undefined;
     const preload = () => {
       cancel();
       void loadLaterScreens().catch(() => undefined);
     };
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(preload, { timeout: PRELOAD_AFTER_MS });
-      } else preload();
+      cancelIdle = whenIdle(preload, PRELOAD_AFTER_MS);
     }, PRELOAD_AFTER_MS);
     const cancel = () => {
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
       document.removeEventListener('pointerdown', preload, true);
     };
     document.addEventListener('pointerdown', preload, true);

@@ -9,6 +9,7 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../lib/whenIdle';
 import { useAppSelector } from '../../state';
 import { pageAhead } from './pageAhead';
 import { PageAheadContext } from './PageAheadContext';
@@ -30,15 +31,6 @@ type TopPageNavigatorProps = DefaultNavigatorOptions<
 // The browser holds idle time back for a while after input (half a second after a Next, as
 // measured), longer than a quick reader takes to answer; the page ahead is drawn by then.
 const DRAW_AHEAD_WITHIN_MS = 100;
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: DRAW_AHEAD_WITHIN_MS });
-  return () => cancelIdleCallback(handle);
-}
 
 /**
  * A stack that draws only its top page. The web stack draws every page of a test's worth of
@@ -65,15 +57,16 @@ function TopPageNavigator({
 
   useEffect(() => {
     if (top === undefined || ahead === undefined) return;
-    return whenIdle(() =>
-      navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead })),
+    return whenIdle(
+      () => navigation.dispatch(CommonActions.preload(top.name, { questionIdx: ahead })),
+      DRAW_AHEAD_WITHIN_MS,
     );
   }, [navigation, top, ahead]);
 
   // Taken down in a task of its own, so a tap that comes meanwhile waits for one of the two only.
   useEffect(() => {
     if (top === undefined || top.key === settledTop) return;
-    return whenIdle(() => setSettledTop(top.key));
+    return whenIdle(() => setSettledTop(top.key), DRAW_AHEAD_WITHIN_MS);
   }, [top, settledTop]);
 
   // One list keyed by route, in the stack's order with the pages drawn ahead after it, so a page
