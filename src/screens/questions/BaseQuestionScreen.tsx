@@ -1,8 +1,9 @@
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@kvex/ui';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announce } from '../../lib/announce';
+import { useLatest } from '../../lib/useLatest';
 import {
   questionsActions,
   selectHasChoice,
@@ -91,10 +92,7 @@ export function BaseQuestionScreen({
   );
 
   // Read at tap time, so a new callback from the caller does not give every card a new handler.
-  const onAnswerPressRef = useRef(onAnswerPress);
-  useLayoutEffect(() => {
-    onAnswerPressRef.current = onAnswerPress;
-  });
+  const onAnswerPressRef = useLatest(onAnswerPress);
 
   const handlePress = useCallback(
     (responseIdx: number) => {
@@ -111,7 +109,7 @@ export function BaseQuestionScreen({
         if (verdict) announce(verdict);
       });
     },
-    [dispatch, questionIdx, revealAnswerOnClick],
+    [dispatch, questionIdx, revealAnswerOnClick, onAnswerPressRef],
   );
 
   // One handler per position that outlives the renders, so a tap redraws only the cards whose

@@ -1,8 +1,9 @@
 import { Icon } from '@kvex/ui';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { useLatest } from '../../lib/useLatest';
 import { progressActions, selectIsStarred, useAppDispatch, useAppSelector } from '../../state';
 
 /** Stars or unstars the focused question of a flow. */
@@ -14,13 +15,11 @@ export function StarButton() {
 
   // The press reads the question at the tap, so a move that leaves the star as it was does not
   // draw the button again.
-  const focusedId = useRef(questionId);
-  useLayoutEffect(() => {
-    focusedId.current = questionId;
-  });
+  const focusedIdRef = useLatest(questionId);
   const toggle = useCallback(() => {
-    if (focusedId.current !== undefined) dispatch(progressActions.toggleStar(focusedId.current));
-  }, [dispatch]);
+    const questionId = focusedIdRef.current;
+    if (questionId !== undefined) dispatch(progressActions.toggleStar(questionId));
+  }, [dispatch, focusedIdRef]);
 
   const button = useMemo(
     () => (

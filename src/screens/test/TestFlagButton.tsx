@@ -1,8 +1,9 @@
 import { Icon, useTheme } from '@kvex/ui';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { useLatest } from '../../lib/useLatest';
 import { mockTestActions, useAppDispatch, useAppSelector } from '../../state';
 import { toggleButtonProps } from './a11yStates';
 import { selectIsQuestionFlagged } from './testSelectors';
@@ -16,14 +17,11 @@ export function TestFlagButton() {
 
   // The press reads the question at the tap, so a move that leaves the mark as it was does not
   // draw the button again.
-  const focused = useRef({ questionIdx, isFlagged });
-  useLayoutEffect(() => {
-    focused.current = { questionIdx, isFlagged };
-  });
+  const focusedRef = useLatest({ questionIdx, isFlagged });
   const toggle = useCallback(() => {
-    const { questionIdx, isFlagged } = focused.current;
+    const { questionIdx, isFlagged } = focusedRef.current;
     dispatch(mockTestActions.setQuestionFlagged({ questionIdx, isFlagged: !isFlagged }));
-  }, [dispatch]);
+  }, [dispatch, focusedRef]);
 
   const button = useMemo(
     () => (

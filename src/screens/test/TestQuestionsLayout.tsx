@@ -1,7 +1,8 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../lib/useLatest';
 import {
   finishTest,
   mockTestActions,
@@ -72,19 +73,16 @@ export function TestQuestionsLayout() {
 
   // The arrows read where the flow stands at the tap, so their handlers outlive the moves and the
   // header, the dialogs and the back arrow are not drawn again on each Next.
-  const position = useRef({ questionIdx, isLast, hasChoice });
-  useLayoutEffect(() => {
-    position.current = { questionIdx, isLast, hasChoice };
-  });
+  const positionRef = useLatest({ questionIdx, isLast, hasChoice });
 
   const onFooterBackPress = useCallback(() => {
-    const { questionIdx } = position.current;
+    const { questionIdx } = positionRef.current;
     if (questionIdx === 0) openConfirm();
     else openQuestion(questionIdx - 1);
-  }, [openConfirm, openQuestion]);
+  }, [openConfirm, openQuestion, positionRef]);
 
   const onFooterNextPress = useCallback(() => {
-    const { questionIdx, isLast, hasChoice } = position.current;
+    const { questionIdx, isLast, hasChoice } = positionRef.current;
     if (!hasChoice) return;
     if (!isLast) {
       openQuestion(questionIdx + 1);
@@ -101,7 +99,7 @@ export function TestQuestionsLayout() {
       dispatch(recordMockTestResult('finished'));
     }
     router.push('/test/summary');
-  }, [router, dispatch, leaving, openQuestion]);
+  }, [router, dispatch, leaving, openQuestion, positionRef]);
 
   // One element while the handlers stay the same, so a choice does not re-render the timer.
   const timer = useMemo(
