@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { correctOptionIndex, onboard, visible } from './flows';
-import { SHOTS_DIR, startHarness, type Harness } from './support';
+import { SHOTS_DIR, standInForOutsidePages, startHarness, type Harness } from './support';
 
 let harness: Harness;
 
@@ -15,6 +15,21 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
+
+/** Answers a practice set of `size` questions, the first `wrong` of them wrongly, then "Done". */
+async function answerSet(page: Page, size: number, wrong = 0) {
+  const v = visible(page);
+  for (let i = 0; i < size; i++) {
+    await v.text(`${i + 1} of ${size}`).waitFor();
+    const correct = await correctOptionIndex(page, i);
+    await v
+      .radios()
+      .nth(i < wrong ? (correct + 1) % 4 : correct)
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.button('Done').click();
+}
 
 function escapeRegExp(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -38,16 +53,7 @@ test('practice sets and a timed-out mock test show on the progress page', async 
   await onboard(page, harness.web.url);
 
   await v.button('Start practicing').click();
-  for (let i = 0; i < 10; i++) {
-    await v.text(`${i + 1} of 10`).waitFor();
-    const correct = await correctOptionIndex(page, i);
-    await v
-      .radios()
-      .nth(i < 3 ? (correct + 1) % 4 : correct)
-      .click();
-    await v.button('Next question').click();
-  }
-  await v.button('Done').click();
+  await answerSet(page, 10, 3);
 
   await page.getByRole('tab', { name: 'Test' }).click();
   await v.button('Start test').click();
@@ -87,20 +93,9 @@ test('practice sets and a timed-out mock test show on the progress page', async 
   await focusRow.first().click();
   await v.text(/^1 of \d+$/).waitFor();
   const size = Number((await v.text(/^1 of \d+$/).innerText()).split(' of ')[1]);
-  for (let i = 0; i < size; i++) {
-    await v.text(`${i + 1} of ${size}`).waitFor();
-    await v
-      .radios()
-      .nth(await correctOptionIndex(page, i))
-      .click();
-    await v.button('Next question').click();
-  }
-  await v.button('Done').click();
+  await answerSet(page, size);
   // A second set brings the rating prompt; its store page is stubbed here.
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
-  );
+  await standInForOutsidePages(context, '<title>Store</title>');
   const [store] = await Promise.all([context.waitForEvent('page'), v.button('Yes!').click()]);
   await store.close();
   await page.getByRole('tab', { name: 'Review' }).click();

@@ -97,3 +97,11 @@ export async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
 }
+
+/** Answers every request outside the test servers with a stand-in page: nothing leaves the machine. */
+export async function standInForOutsidePages(context: BrowserContext, body: string) {
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ contentType: 'text/html', body }),
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { correctOptionIndex, onboard, visible } from './flows';
-import { screenshot, startHarness, type Harness } from './support';
+import { screenshot, standInForOutsidePages, startHarness, type Harness } from './support';
 
 let harness: Harness;
 
@@ -18,14 +18,7 @@ test('the web says what it cannot do and does the closest thing instead', async 
   const { page, context, errors } = await harness.newPage();
   const v = visible(page);
   // Nothing leaves the machine: pages outside the test servers get a stand-in.
-  const external: string[] = [];
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    async (route) => {
-      external.push(route.request().url());
-      await route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' });
-    },
-  );
+  await standInForOutsidePages(context, '<title>Store</title>');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 
   // The notification prompt: an honest notice, answered for good.
@@ -80,14 +73,7 @@ test('the web says what it cannot do and does the closest thing instead', async 
 test('"Yes!" on the rating prompt opens the store page', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);
-  const opened: string[] = [];
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    async (route) => {
-      opened.push(route.request().url());
-      await route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' });
-    },
-  );
+  await standInForOutsidePages(context, '<title>Store</title>');
   await onboard(page, harness.web.url);
   for (let flow = 0; flow < 2; flow++) {
     await v.button('Start practicing').click();
@@ -105,10 +91,7 @@ test('"Yes!" on the rating prompt opens the store page', async () => {
 test('offline, a study guide shows the app message and loads after a retry online', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ contentType: 'text/html', body: '<p>Guide</p>' }),
-  );
+  await standInForOutsidePages(context, '<p>Guide</p>');
   await onboard(page, harness.web.url);
   await page.goto(`${harness.web.url}/study`);
   await v.text('Study').first().waitFor();
