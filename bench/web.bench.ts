@@ -308,7 +308,7 @@ async function timeTapToScreen(page: Page, tap: () => Promise<void>, ready: Read
           check[1] = () => {
             if ('text' in wanted) return document.body.innerText.includes(wanted.text);
             const element = document.querySelector(wanted.selector);
-            return element !== null && element.getClientRects().length > 0;
+            return element?.checkVisibility({ visibilityProperty: true }) ?? false;
           };
           check[0] = () => {
             if (!(check[1] as () => boolean)()) {

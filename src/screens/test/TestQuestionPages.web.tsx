@@ -7,7 +7,7 @@ import {
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '../../lib/whenIdle';
 import { useAppSelector } from '../../state';
@@ -80,7 +80,11 @@ function TopPageNavigator({
       {drawn.map((route) => {
         const isHidden = route !== top;
         return (
-          <View key={route.key} style={isHidden ? styles.hidden : styles.page}>
+          <View
+            key={route.key}
+            style={isHidden ? styles.hidden : styles.page}
+            aria-hidden={isHidden}
+          >
             <PageAheadContext value={isHidden}>
               {(state.preloadedRoutes.includes(route)
                 ? describe(route, true)
@@ -108,5 +112,14 @@ export function TestQuestionPages() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  // Laid out beneath the top page but not shown: showing it, or hiding the page a move leaves,
+  // then repaints without laying the page out again.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    visibility: 'hidden',
+  } as ViewStyle,
 });
