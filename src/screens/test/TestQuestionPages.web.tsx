@@ -82,7 +82,7 @@ function TopPageNavigator({
         return (
           <View
             key={route.key}
-            style={isHidden ? styles.hidden : styles.page}
+            style={isHidden ? HIDDEN_STYLE : styles.page}
             aria-hidden={isHidden}
           >
             <PageAheadContext value={isHidden}>
@@ -112,14 +112,9 @@ export function TestQuestionPages() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Laid out beneath the top page but not shown: showing it, or hiding the page a move leaves,
-  // then repaints without laying the page out again.
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    visibility: 'hidden',
-  } as ViewStyle,
+  hidden: { visibility: 'hidden' } as ViewStyle,
 });
+
+// Laid out beneath the top page but not shown: showing it, or hiding the page a move leaves,
+// then repaints without laying the page out again.
+const HIDDEN_STYLE = [StyleSheet.absoluteFill, styles.hidden];
