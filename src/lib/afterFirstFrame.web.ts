@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { UseAfterFirstFrame, UseOnceIdle } from './afterFirstFrame.types';
 import { whenIdle } from './whenIdle';
 
 /**
  * False for the first frame, true once it has been painted: a timer set from the frame's
- * callback runs after that frame is on the screen, so the rest follows one frame later.
+ * callback runs after that frame is on the screen, so the rest follows one frame later. The
+ * rest is drawn as a transition, in slices that a tap or other work can come between.
  */
 export const useAfterFirstFrame: UseAfterFirstFrame = () => {
   const [isAfter, setIsAfter] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsAfter(true), 0);
+      timer = setTimeout(() => startTransition(() => setIsAfter(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
