@@ -1,7 +1,6 @@
 import { Text } from '@kvex/ui';
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
 
+import { useNow } from '../../lib/useNow';
 import { useAppSelector } from '../../state';
 import { formatDaysCount, getDaysUntilTest } from './daysUntilTest';
 
@@ -9,8 +8,7 @@ import { formatDaysCount, getDaysUntilTest } from './daysUntilTest';
 export function DaysUntilTestLine() {
   const testDate = useAppSelector((state) => state.user.testDate);
   // The home screen stays mounted for long; the clock is read again whenever it is shown.
-  const [now, setNow] = useState(() => Date.now());
-  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  const now = useNow();
 
   const days = getDaysUntilTest(testDate, now);
   if (days === null) return null;

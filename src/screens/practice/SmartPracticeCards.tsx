@@ -1,8 +1,8 @@
 import { QuestionBanner } from '@kvex/ui';
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { useNow } from '../../lib/useNow';
 import {
   selectDueCount,
   selectHasUnseen,
@@ -20,18 +20,12 @@ import {
 
 const FIRST_QUESTION = '/practice/questions/0';
 
-/** Reads the clock when the screen comes into view, so the due count is fresh after a flow. */
-function useNowOnFocus() {
-  const [now, setNow] = useState(() => Date.now());
-  useFocusEffect(useCallback(() => setNow(Date.now()), []));
-  return now;
-}
-
 /** "Smart practice", and the starred questions' entry once any are starred. */
 export function SmartPracticeCards() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const now = useNowOnFocus();
+  // Read again when the screen comes into view, so the due count is fresh after a flow.
+  const now = useNow();
   const dueCount = useAppSelector((state) => selectDueCount(state, now));
   const hasUnseen = useAppSelector(selectHasUnseen);
   const starredCount = useAppSelector(selectStarredInBank).length;

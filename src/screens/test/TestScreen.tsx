@@ -13,6 +13,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { generateTestQuestions } from '../../lib/questionSelection';
+import { useNow } from '../../lib/useNow';
 import { flowActions, mockTestActions, useAppDispatch, useAppSelector } from '../../state';
 import { recordMockTestResult } from './mockTestResult';
 import { getResumableTest } from './resumeRules';
@@ -21,7 +22,6 @@ import { StartNewTestModal } from './StartNewTestModal';
 import { selectTestSession } from './testSelectors';
 import { getTestDescription, getTestSubtitle } from './testRules';
 import { useBeginTest } from './useBeginTest';
-import { useNow } from './useNow';
 
 const RESUME_CARD_REFRESH_MS = 15_000;
 
