@@ -34,6 +34,8 @@ export { Icon } from './controls/Icon';
 export type { IconName, IconProps } from './controls/Icon';
 export { MaxWidthContainer } from './controls/MaxWidthContainer';
 export type { MaxWidthContainerProps } from './controls/MaxWidthContainer';
+export { Picture } from './controls/Picture';
+export type { PictureProps } from './controls/Picture';
 export { PopUpModal } from './controls/PopUpModal';
 export type { PopUpModalProps } from './controls/PopUpModal';
 export { QuestionBanner } from './controls/QuestionBanner';

@@ -1,6 +1,6 @@
-import { Heading, IMAGE_SIZE, Text } from '@kvex/ui';
+import { Heading, IMAGE_SIZE, Picture, Text } from '@kvex/ui';
 import { useRouter } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubCategory } from '../../content/types';
 import { generatePracticeQuestions } from '../../lib/questionSelection';
@@ -35,11 +35,7 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
             accessibilityRole="button"
             style={styles.card}
           >
-            <Image
-              source={subCategory.image}
-              style={styles.image}
-              accessibilityIgnoresInvertColors
-            />
+            <Picture source={subCategory.image} style={styles.image} />
             <Text style={styles.name}>{subCategory.name}</Text>
             {subCategory.subtitle !== '' ? (
               <Text variant="small">{subCategory.subtitle}</Text>

@@ -1,6 +1,6 @@
-import { COLORS } from '@kvex/ui';
+import { COLORS, Picture } from '@kvex/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export type CardIconProps = { icon: ImageSourcePropType };
 
@@ -12,7 +12,7 @@ export function CardIcon({ icon }: CardIconProps) {
       colors={[COLORS.white, COLORS.gradientNeutralLight]}
       style={styles.tile}
     >
-      <Image source={icon} style={styles.picture} resizeMode="contain" />
+      <Picture source={icon} style={styles.picture} resizeMode="contain" />
     </LinearGradient>
   );
 }
