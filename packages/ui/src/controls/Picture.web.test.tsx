@@ -1,11 +1,11 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { getAssetByID, type PackagerAsset } from '@react-native/assets-registry/registry';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from './Picture.web';
-import { cssUrl, pictureUri, type RegisteredAsset } from './pictureUri';
+import { cssUrl, pictureUri } from './pictureUri';
 
-const tile: RegisteredAsset = {
+const tile: PackagerAsset = {
   httpServerLocation: '/assets/src/assets/topics',
   name: 'sterilization',
   type: 'png',

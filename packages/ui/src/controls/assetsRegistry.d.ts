@@ -6,6 +6,5 @@ declare module '@react-native/assets-registry/registry' {
     type: string;
     scales: number[];
   };
-  export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }

@@ -1,14 +1,8 @@
+import type { PackagerAsset } from '@react-native/assets-registry/registry';
 import type { ImageSourcePropType } from 'react-native';
 
-/** A bundled file as the packager registers it. */
-export type RegisteredAsset = {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-};
-
-export type AssetLookup = (id: number) => RegisteredAsset | undefined;
+/** A bundled file by the id its module gives, as the packager registered it. */
+export type AssetLookup = (id: number) => PackagerAsset | undefined;
 
 /**
  * The address of a picture: a bundled file's in the scale nearest the screen's pixel ratio, or
