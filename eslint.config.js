@@ -5,13 +5,14 @@ const { defineConfig } = require('eslint/config');
 const TESTS = ['**/__tests__/**', '**/__testing__/**', 'src/testing/**'];
 
 // Another subsystem is reached through its public module only. The store's internals stay behind
-// src/state; content's types, answer rules, configuration and bank loader are modules of their
+// src/state, whose backend client is a module of its own so that the web's start does not load
+// it; content's types, answer rules, configuration and bank loader are modules of their
 // own so that their importers do not pull in the bank; a screen area reaches another through that
 // area's index.
 const boundaries = [
   {
-    regex: '(^|/)state/.+',
-    message: 'Import from src/state, not its internals.',
+    regex: '(^|/)state/(?!api$).+',
+    message: 'Import from src/state (or its backend client, src/state/api), not its internals.',
   },
   {
     regex: '(^|/)content/(?!(types|answers|loadBank|config)$).+',

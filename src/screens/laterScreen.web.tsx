@@ -4,19 +4,38 @@ type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
 let loaded: LaterScreens | undefined;
+const waiting = new Set<(screens: LaterScreens) => void>();
 
 /** Fetches and evaluates the later screens' chunk once; a failed fetch is tried again next time. */
 export function loadLaterScreens(
   fetchChunk: () => Promise<LaterScreens> = () => import('./laterScreens'),
 ): Promise<LaterScreens> {
   loading ??= fetchChunk().then(
-    (screens) => (loaded = screens),
+    (screens) => {
+      loaded = screens;
+      for (const listener of waiting) listener(screens);
+      waiting.clear();
+      return screens;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
     },
   );
   return loading;
+}
+
+/**
+ * Calls `listener` once the chunk is in (at once if it is), without fetching it: for parts that
+ * can wait for whatever brings the chunk first. Returns a function that stops the wait.
+ */
+export function whenLaterScreensLoaded(listener: (screens: LaterScreens) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
+  }
+  waiting.add(listener);
+  return () => waiting.delete(listener);
 }
 
 /**

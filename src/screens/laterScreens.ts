@@ -12,3 +12,5 @@ export {
   SettingsScreen,
 } from './settings';
 export { ProgressScreen } from './progress';
+// Not a screen: it needs the backend client, which comes with this chunk.
+export { UserMetadataSync } from './UserMetadataSync';

@@ -3,6 +3,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { getOrCreateUserId } from '../lib/userId';
 import { API_BASE_URL } from '../settings';
+import { attachClient } from './store';
 
 export type JsonRequest = { url: string; method: 'POST' | 'PATCH'; body: unknown };
 
@@ -102,8 +103,11 @@ export function createBackendApi(baseUrl: BaseUrl) {
   });
 }
 
+export type BackendApi = ReturnType<typeof createBackendApi>;
+
 // The address is read through a getter so that screen tests can point the client at the local
 // backend they start after import.
 export const api = createBackendApi(() => API_BASE_URL);
+attachClient(api);
 
 export const { useCreateUserMutation, useUpdateUserMutation } = api;

@@ -1,4 +1,3 @@
-export { api, updateUserBody, useCreateUserMutation, useUpdateUserMutation } from './api';
 export type { ApiError, BackendUser, CreateUserArgs, UpdateUserArgs } from './api';
 export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from './constants';
 export { useAppDispatch, useAppSelector } from './hooks';

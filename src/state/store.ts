@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -14,7 +19,7 @@ import {
 
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { api } from './api';
+import type { BackendApi } from './api';
 import { type AppOwnership, createOwnership } from './ownership';
 import {
   createPersistedStorage,
@@ -35,14 +40,22 @@ import { userReducer } from './slices/user';
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
-const rootReducer = combineReducers({
+type ClientState = ReturnType<BackendApi['reducer']>;
+
+// The backend client (RTK Query's `api` slice, in `./api`) is a module of its own, which the web
+// loads after the first frame. Until it is attached its part of the state is kept as it was
+// restored (or is empty), so the client then takes up where the last run left off; only the
+// client reads it.
+const keepUntilAttached = ((state: unknown = {}) => state) as Reducer<ClientState>;
+
+const rootReducer = combineSlices({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
   mockTest: mockTestReducer,
   flow: flowReducer,
   prompts: promptsReducer,
-  [api.reducerPath]: api.reducer,
+  api: keepUntilAttached,
   progress: progressReducer,
   session: sessionReducer,
 });
@@ -67,6 +80,29 @@ const LARGE_PAYLOAD_ACTIONS = [
 // jest runs the suites in parallel on a shared machine, where even a check of a small state can
 // pass the 32 ms default; a warning there would report the load, not the state.
 const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 500 : 32;
+
+/** What the store takes from the backend client. */
+export type BackendClient = Pick<BackendApi, 'reducerPath' | 'reducer' | 'middleware'>;
+
+const clientMiddleware = createDynamicMiddleware();
+let attached = false;
+/** Stores made before the client was attached: each is told once it is. */
+const waitingForClient = new Set<() => void>();
+const CLIENT_ATTACHED = 'store/clientAttached';
+
+/**
+ * Gives every store, made before or after, the backend client's reducer and middleware. The
+ * client's module calls it once, as it is evaluated.
+ */
+export function attachClient(client: BackendClient): void {
+  if (attached) return;
+  attached = true;
+  rootReducer.inject(client, { overrideExisting: true });
+  clientMiddleware.addMiddleware(client.middleware);
+  // The client's reducer turns what was kept into its own state with the next action.
+  for (const tell of waitingForClient) tell();
+  waitingForClient.clear();
+}
 
 export type MakeStoreOptions = {
   /** Key-value storage for the persisted state; the device's AsyncStorage by default. */
@@ -125,8 +161,9 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
         // The dev-only deep checks would walk the whole bank on every tap; immer's freezing
         // already guards these lists.
         immutableCheck: { ignoredPaths: LARGE_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
-      }).concat(api.middleware, seedProgressOnRestore),
+      }).concat(clientMiddleware.middleware, seedProgressOnRestore),
   });
+  if (!attached) waitingForClient.add(() => store.dispatch({ type: CLIENT_ATTACHED }));
   const persistor = persistStore(store);
   onLeave(() => {
     // redux-persist stages changed slices on timers of its own: stage them now, then write.

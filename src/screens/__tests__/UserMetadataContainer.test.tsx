@@ -7,7 +7,8 @@ import { userActions, type StoreState } from '../../state';
 import { serveTestBackend } from '../../testing/backendServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { contentState } from '../../testing/state';
-import { isReturnToForeground, UserMetadataContainer } from '../UserMetadataContainer';
+import { UserMetadataContainer } from '../UserMetadataContainer';
+import { isReturnToForeground } from '../UserMetadataSync';
 
 const mockBackend = { url: '' };
 

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTimezone } from '../../lib/timezone';
 import { PROJECT_ID } from '../../settings';
-import { useAppDispatch, useCreateUserMutation, userActions } from '../../state';
+import { useAppDispatch, userActions } from '../../state';
+import { useCreateUserMutation } from '../../state/api';
 import { DatePicker } from './DatePicker';
 import { formatDate, isPastDate } from '../../lib/calendarDate';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -9,7 +9,8 @@ import {
   requestPushPermission,
 } from '../../lib/pushToken';
 import { useSingleFlight } from '../../lib/useSingleFlight';
-import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+import { useAppDispatch, useAppSelector, userActions } from '../../state';
+import { useUpdateUserMutation } from '../../state/api';
 import { usePromptSlot } from '../usePromptSlot';
 import type { PushNotificationsModalProps } from './onboardingPushPrompt';
 

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, userActions, useUpdateUserMutation } from '../../state';
+import { useAppDispatch, useAppSelector, userActions } from '../../state';
+import { useUpdateUserMutation } from '../../state/api';
 import { DatePicker } from '../onboarding';
 import {
   fromPickerDate,

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { secureStore } from '../../../lib/secureStore';
 import { getTimezone } from '../../../lib/timezone';
 import { USER_ID_KEY } from '../../../lib/userId';
-import { api, userActions, type StoreState } from '../../../state';
+import { userActions, type StoreState } from '../../../state';
+import { api } from '../../../state/api';
 import {
   echoUserHandler,
   serveTestBackend,

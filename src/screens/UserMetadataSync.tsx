@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useOnceIdle } from '../lib/afterFirstFrame';
+import { getPushToken } from '../lib/pushToken';
+import { getTimezone } from '../lib/timezone';
+import { PROJECT_ID } from '../settings';
+import { useAppDispatch, useAppSelector, userActions, type UpdateUserArgs } from '../state';
+import { useUpdateUserMutation } from '../state/api';
+
+/** Whether a change of app state is a return to the foreground. */
+export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+/**
+ * Keeps the backend's copy of the device's time zone and push token current. It draws nothing
+ * and exists once for the whole run, from the moment the stored state is restored (see
+ * `UserMetadataContainer`).
+ */
+export function UserMetadataSync() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const registeredTimezone = useAppSelector((state) => state.user.timezone);
+  const registeredPushToken = useAppSelector((state) => state.user.pushToken);
+  // The rules below work from the values of the first show for the rest of the run.
+  const [initial] = useState(() => ({
+    userId,
+    timezone: registeredTimezone,
+    pushToken: registeredPushToken,
+  }));
+
+  const [startUpdate, { isSuccess, requestId }] = useUpdateUserMutation();
+
+  const updateUser = useCallback(
+    (fields: Omit<UpdateUserArgs, 'userId' | 'appId'>) =>
+      startUpdate({ ...fields, userId: initial.userId, appId: PROJECT_ID }),
+    [startUpdate, initial],
+  );
+
+  // The first time-zone lookup of a page costs a browser over ten milliseconds: on the web it
+  // waits until the first frame is on the screen and the page is idle (the phone reads it at
+  // once).
+  const isIdle = useOnceIdle();
+  const timezoneChecked = useRef(false);
+  useEffect(() => {
+    if (!isIdle || timezoneChecked.current) return;
+    timezoneChecked.current = true;
+    const deviceTimezone = getTimezone();
+    if (initial.userId !== '' && initial.timezone !== deviceTimezone) {
+      updateUser({ timezoneName: deviceTimezone });
+    }
+    // Once, at the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isIdle]);
+
+  useEffect(() => {
+    const updateToken = async () => {
+      let token: string;
+      try {
+        token = await getPushToken();
+      } catch {
+        return;
+      }
+      if (initial.userId !== '' && token !== initial.pushToken) {
+        updateUser({ pushToken: token });
+      }
+    };
+
+    let lastState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(lastState, next)) void updateToken();
+      lastState = next;
+    });
+    return () => subscription.remove();
+  }, [initial, updateUser]);
+
+  useEffect(() => {
+    if (isSuccess) dispatch(userActions.setTimezone(getTimezone()));
+  }, [isSuccess, requestId, dispatch]);
+
+  return null;
+}
