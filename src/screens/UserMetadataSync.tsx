@@ -15,8 +15,9 @@ export function isReturnToForeground(previous: AppStateStatus, next: AppStateSta
 
 /**
  * Keeps the backend's copy of the device's time zone and push token current. It draws nothing
- * and exists once for the whole run, from the moment the stored state is restored (see
- * `UserMetadataContainer`).
+ * and exists once for the whole run under `UserMetadataContainer`: from the moment the stored
+ * state is restored, or on the web from the moment the later chunk, which brings the backend
+ * client, is in.
  */
 export function UserMetadataSync() {
   const dispatch = useAppDispatch();
