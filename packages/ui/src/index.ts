@@ -26,6 +26,8 @@ export { Accordion } from './controls/Accordion';
 export type { AccordionProps } from './controls/Accordion';
 export { Button } from './controls/Button';
 export type { ButtonProps, ButtonVariant } from './controls/Button';
+export { Gradient } from './controls/Gradient';
+export type { GradientProps } from './controls/Gradient';
 export { ErrorToast } from './controls/ErrorToast';
 export type { ErrorToastProps } from './controls/ErrorToast';
 export { Hero } from './controls/Hero';

@@ -1,5 +1,4 @@
-import { COLORS, Picture } from '@kvex/ui';
-import { LinearGradient } from 'expo-linear-gradient';
+import { COLORS, Gradient, Picture } from '@kvex/ui';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export type CardIconProps = { icon: ImageSourcePropType };
@@ -7,13 +6,13 @@ export type CardIconProps = { icon: ImageSourcePropType };
 /** A study link's picture as a small square tile on a light gradient. */
 export function CardIcon({ icon }: CardIconProps) {
   return (
-    <LinearGradient
+    <Gradient
       testID="study-card-icon"
       colors={[COLORS.white, COLORS.gradientNeutralLight]}
       style={styles.tile}
     >
       <Picture source={icon} style={styles.picture} resizeMode="contain" />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

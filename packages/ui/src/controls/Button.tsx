@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   View as RNView,
@@ -11,6 +10,7 @@ import { withAlpha } from '../theme/colors';
 import { useTheme, type Theme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
 import { ButtonTarget } from './ButtonTarget';
+import { Gradient } from './Gradient';
 import { Icon, type IconName } from './Icon';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
@@ -108,7 +108,7 @@ export function Button({
         style,
       ]}
     >
-      <LinearGradient colors={look.colors} style={styles.fill}>
+      <Gradient colors={look.colors} style={styles.fill}>
         {/* While loading, the content stays laid out but unseen, so the button keeps its size. */}
         <RNView style={[styles.content, isLoading && styles.unseen]} aria-hidden={isLoading}>
           {slot(iconLeft, 'left')}
@@ -126,7 +126,7 @@ export function Button({
         {isLoading ? (
           <ActivityIndicator color={look.content} style={styles.spinner} testID="button-spinner" />
         ) : null}
-      </LinearGradient>
+      </Gradient>
     </ButtonTarget>
   );
 }

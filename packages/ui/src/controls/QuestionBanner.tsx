@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { Heading } from '../typography/Heading';
 import { Text } from '../typography/Text';
-import { getBannerGradient } from './bannerGradient';
 import { Button } from './Button';
+import { Gradient } from './Gradient';
 
 export type QuestionBannerProps = {
   title?: string;
@@ -24,15 +23,12 @@ export function QuestionBanner({
   containerStyles,
 }: QuestionBannerProps) {
   const theme = useTheme();
-  const gradient = getBannerGradient(
-    theme.gradientSubtleLight ?? 'white',
-    theme.gradientSubtleDark ?? 'white',
-  );
   return (
-    <LinearGradient
-      colors={gradient.colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: gradient.endX, y: 0 }}
+    // Runs to 1.2 times the panel's width, so the right edge stops short of the second colour.
+    <Gradient
+      colors={[theme.gradientSubtleLight ?? 'white', theme.gradientSubtleDark ?? 'white']}
+      direction="right"
+      reach={1.2}
       style={[styles.panel, { borderColor: theme.border }, containerStyles]}
     >
       {title ? (
@@ -42,7 +38,7 @@ export function QuestionBanner({
       ) : null}
       <Text style={styles.gap}>{text}</Text>
       <Button text={buttonText} onPress={onPress} />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

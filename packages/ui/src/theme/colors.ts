@@ -37,27 +37,3 @@ export function withAlpha(color: string, alpha: number): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
-
-function toRgb(color: string): [number, number, number] | null {
-  if (color.toLowerCase() === 'white') return [255, 255, 255];
-  const rgb = color.match(/^rgb\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*\)$/i);
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
-  const hex = color.match(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
-  if (!hex) return null;
-  const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
-  return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-/**
- * The colour a fraction `t` of the way from `from` to `to`, as "#RRGGBB"; null for colour forms
- * other than those `withAlpha` reads (and "white").
- */
-export function mixColors(from: string, to: string, t: number): string | null {
-  const a = toRgb(from);
-  const b = toRgb(to);
-  if (!a || !b) return null;
-  return `#${a
-    .map((channel, i) => Math.round(channel + (b[i] - channel) * t))
-    .map((channel) => channel.toString(16).padStart(2, '0').toUpperCase())
-    .join('')}`;
-}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { TEST_CONFIG } from '../testing';
-import { mixColors, withAlpha } from './colors';
+import { withAlpha } from './colors';
 import { UiConfigProvider, type UiConfig } from './UiConfigContext';
 import { buildTheme, useTheme, type Theme } from './useTheme';
 
@@ -128,19 +128,5 @@ describe('withAlpha', () => {
     ['white', 'white'],
   ])('%s', (color, expected) => {
     expect(withAlpha(color, 0.1)).toBe(expected);
-  });
-});
-
-describe('mixColors', () => {
-  it.each([
-    ['#000000', '#FFFFFF', 0, '#000000'],
-    ['#000000', '#FFFFFF', 1, '#FFFFFF'],
-    // The banner's right edge: five sixths of the way to the second colour.
-    ['#000000', '#0C0C0C', 1 / 1.2, '#0A0A0A'],
-    ['white', '#0D3692', 0.5, '#869BC9'],
-    ['#fff', 'rgb(0, 0, 0)', 0.5, '#808080'],
-    ['hsl(0, 0%, 0%)', '#FFFFFF', 0.5, null],
-  ])('%s to %s at %d', (from, to, t, expected) => {
-    expect(mixColors(from, to, t)).toBe(expected);
   });
 });
