@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithConfig, TEST_CONFIG } from '../testing';
 import { Hero } from './Hero';
-import { declaredSize, FILL, topAnchoredFrame } from './topAnchoredFrame';
+import { Picture } from './Picture';
+import { FILL, topAnchoredFrame } from './topAnchoredFrame';
 import { TopAnchoredCover as WebCover } from './TopAnchoredCover.web';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -93,99 +94,18 @@ describe('topAnchoredFrame', () => {
 });
 
 describe('TopAnchoredCover on the web', () => {
-  const frame = () => StyleSheet.flatten(screen.getByTestId('cover').props.style);
-
-  it('asks a remote picture for its size', () => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri, success) => success(1170, 834));
-    render(<WebCover source={{ uri: 'http://localhost/dark.png' }} testID="cover" />);
-    fireEvent(
-      screen.getByTestId('cover').parent ?? screen.getByTestId('cover'),
-      'layout',
-      layout(390, 834),
-    );
-    expect(getSize).toHaveBeenCalledWith(
-      'http://localhost/dark.png',
-      expect.any(Function),
-      expect.any(Function),
-    );
-    expect(frame()).toEqual(frameFor(390, 834));
-  });
-
-  it('places a picture that declares its size without loading or measuring it', () => {
-    const getSize = jest.spyOn(Image, 'getSize');
-    render(
-      <WebCover
-        source={{ uri: 'http://localhost/bundled.png', width: 1170, height: 834 }}
-        testID="cover"
-      />,
-    );
-    fireEvent(
-      screen.getByTestId('cover').parent ?? screen.getByTestId('cover'),
-      'layout',
-      layout(390, 200),
-    );
-    expect(getSize).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(frame()).toEqual(frameFor(390, 200));
-  });
-
-  it('asks a remote picture for its size once, later covers of it placed at once', () => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_uri, success) => success(1170, 834));
-    const source = { uri: 'http://localhost/again.png' };
-    const first = render(<WebCover source={source} testID="cover" />);
-    first.unmount();
-    render(<WebCover source={{ ...source }} testID="cover" />);
-    fireEvent(
-      screen.getByTestId('cover').parent ?? screen.getByTestId('cover'),
-      'layout',
-      layout(390, 834),
-    );
-    expect(getSize).toHaveBeenCalledTimes(1);
-    expect(frame()).toEqual(frameFor(390, 834));
-  });
-
-  it('measures a bundled picture left unsized once per run', () => {
-    render(<WebCover source={8} testID="cover" />);
-    const probe = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID !== 'cover');
-    if (probe) fireEvent(probe, 'layout', layout(1170, 834));
-    screen.unmount();
-    render(<WebCover source={8} testID="cover" />);
-    fireEvent(
-      screen.getByTestId('cover').parent ?? screen.getByTestId('cover'),
-      'layout',
-      layout(390, 200),
-    );
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(frame()).toEqual(frameFor(390, 200));
-  });
-
-  it('measures a bundled picture left unsized, once', () => {
-    render(<WebCover source={7} testID="cover" />);
-    fireEvent(screen.getByTestId('cover'), 'layout', layout(390, 200));
-    const probe = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID !== 'cover');
-    expect(probe?.props.source).toBe(7);
-    if (probe) fireEvent(probe, 'layout', layout(1170, 834));
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(frame()).toEqual(frameFor(390, 200));
-  });
-});
-
-describe('declaredSize', () => {
   it.each([
-    [
-      'a bundled picture on the web',
-      { uri: '/a.png', width: 1170, height: 834 },
-      { width: 1170, height: 834 },
-    ],
-    ['a remote picture', { uri: 'http://localhost/a.png' }, null],
-    ['a zero size', { uri: '/a.png', width: 0, height: 834 }, null],
-    ['an asset id', 7, null],
-    ['a list of sources', [{ uri: '/a.png', width: 1, height: 1 }], null],
-  ])('%s', (_, source, expected) => {
-    expect(declaredSize(source)).toEqual(expected);
+    ['a bundled picture', 7],
+    ['a remote one', { uri: 'http://localhost/dark.png' }],
+  ])('covers its box from the top edge with %s, at once', (_, source) => {
+    render(<WebCover source={source} testID="cover" />);
+    const cover = screen.UNSAFE_getByType(Picture);
+    expect(cover.props).toMatchObject({ source, testID: 'cover' });
+    // The web picture is a covering background; the browser anchors it.
+    expect(cover.props.resizeMode).toBeUndefined();
+    expect(StyleSheet.flatten(cover.props.style)).toEqual({
+      ...FILL,
+      backgroundPosition: 'center top',
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { useUiConfig } from '../theme/UiConfigContext';
 import { useTheme } from '../theme/useTheme';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { Picture } from './Picture';
 import { TopAnchoredCover } from './TopAnchoredCover';
 
 export const HERO_FIXED_PICTURE_HEIGHT = 278;
@@ -52,7 +53,7 @@ export function Hero({
           <TopAnchoredCover source={background} testID="hero-background" />
         ) : null}
         {swirl !== undefined ? (
-          <Image testID="hero-swirl" source={swirl} resizeMode="cover" style={styles.swirl} />
+          <Picture testID="hero-swirl" source={swirl} style={styles.swirl} />
         ) : null}
       </RNView>
       <MaxWidthContainer>

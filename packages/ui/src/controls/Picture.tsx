@@ -5,11 +5,18 @@ export type PictureProps = {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box: all of it covered (the default) or all of it shown. */
   resizeMode?: 'cover' | 'contain';
+  testID?: string;
 };
 
 /** A picture that decorates: the texts beside it say what it shows. */
-export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   return (
-    <Image source={source} style={style} resizeMode={resizeMode} accessibilityIgnoresInvertColors />
+    <Image
+      testID={testID}
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      accessibilityIgnoresInvertColors
+    />
   );
 }

@@ -10,10 +10,11 @@ import { cssUrl, pictureUri } from './pictureUri';
  * times (without the file, loading, loaded): for a start with a screenful of topic tiles that
  * cost more than drawing the tiles.
  */
-export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   const uri = pictureUri(source, getAssetByID, PixelRatio.get());
   return (
     <View
+      testID={testID}
       style={[
         styles.picture,
         resizeMode === 'contain' ? styles.contain : styles.cover,

@@ -21,22 +21,6 @@ export function topAnchoredFrame(box: Size | null, picture: Size | null): ImageS
   };
 }
 
-export function remoteUri(source: ImageSourcePropType): string | undefined {
-  return source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-}
-
-/**
- * The size a source states for itself, as a bundled picture does on the web; null when it gives
- * none, so the picture has to be measured.
- */
-export function declaredSize(source: ImageSourcePropType): Size | null {
-  if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
-  const { width, height } = source;
-  return width !== undefined && height !== undefined && width > 0 && height > 0
-    ? { width, height }
-    : null;
-}
-
 export function layoutSize(event: LayoutChangeEvent): Size {
   const { width, height } = event.nativeEvent.layout;
   return { width, height };
