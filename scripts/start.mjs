@@ -4,8 +4,10 @@ import { buildWeb } from './lib/buildWeb.mjs';
 import { startReminderService } from './lib/reminderService.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-const apiPort = Number(process.env.PORT ?? 8787);
+// An empty setting counts as unset, as the service reads its own.
+const setting = (name) => process.env[name]?.trim() || undefined;
+const webPort = Number(setting('WEB_PORT') ?? 8081);
+const apiPort = Number(setting('PORT') ?? 8787);
 
 if (process.env.SKIP_WEB_BUILD !== '1') {
   console.log('Building the web app…');
