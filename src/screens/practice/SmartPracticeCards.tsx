@@ -1,5 +1,6 @@
 import { QuestionBanner } from '@kvex/ui';
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNow } from '../../lib/useNow';
@@ -30,12 +31,13 @@ export function SmartPracticeCards() {
   const hasUnseen = useAppSelector(selectHasUnseen);
   const starredCount = useAppSelector(selectStarredInBank).length;
 
-  const startSmart = () => {
+  // Stable, so the cards are not drawn again when the screen is (its navigation settling, a focus).
+  const startSmart = useCallback(() => {
     if (dispatch(startPracticeSet(pickSmartPractice(Date.now())))) router.push(FIRST_QUESTION);
-  };
-  const startStarred = () => {
+  }, [dispatch, router]);
+  const startStarred = useCallback(() => {
     if (dispatch(startPracticeSet(pickStarredPractice))) router.push(FIRST_QUESTION);
-  };
+  }, [dispatch, router]);
 
   return (
     <>

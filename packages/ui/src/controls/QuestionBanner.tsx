@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
@@ -14,8 +15,8 @@ export type QuestionBannerProps = {
   containerStyles?: StyleProp<ViewStyle>;
 };
 
-/** A call-to-action panel on the subtle brand gradient. */
-export function QuestionBanner({
+/** A call-to-action panel on the subtle brand gradient; drawn again only when its props change. */
+export const QuestionBanner = memo(function QuestionBanner({
   title,
   text,
   buttonText,
@@ -40,7 +41,7 @@ export function QuestionBanner({
       <Button text={buttonText} onPress={onPress} />
     </Gradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
