@@ -1,7 +1,15 @@
-import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text, ThemedText } from '@kvex/ui';
+import {
+  Button,
+  FONT_FAMILY,
+  Heading,
+  MaxWidthContainer,
+  Picture,
+  Text,
+  ThemedText,
+} from '@kvex/ui';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,13 +46,8 @@ export function OnboardingWelcomeScreen() {
   if (!config) return null;
 
   return (
-    <ImageBackground
-      source={config.welcomeSplashScreen}
-      resizeMode="cover"
-      style={styles.fill}
-      // Without a size of its own the picture takes its file's pixel size on the web.
-      imageStyle={styles.picture}
-    >
+    <View style={styles.fill}>
+      <Picture source={config.welcomeSplashScreen} style={StyleSheet.absoluteFill} />
       <View style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + 32 }]}>
         <MaxWidthContainer style={styles.content}>
           <Heading size="large" color="light">
@@ -63,13 +66,12 @@ export function OnboardingWelcomeScreen() {
           />
         </MaxWidthContainer>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 20 },
   claims: { marginTop: 16, gap: 8 },
