@@ -28,6 +28,9 @@ import { startReminderService } from '../scripts/lib/reminderService.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A start takes a second and moves with whatever else the machine is doing at that moment, so
+// the starts run in more rounds than the other figures.
+const START_ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 15);
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18797);
 // BENCH_APP_DIR measures another build of the app (built with the same API port) against the blank.
@@ -401,9 +404,10 @@ async function main() {
     const appStarts: Start[] = [];
     const blankStarts: Start[] = [];
     // BENCH_ONLY=mock-test skips the cold starts and the progress page, BENCH_ONLY=progress the
-    // cold starts and the mock test, for quick checks.
+    // cold starts and the mock test, BENCH_ONLY=start the mock test and the progress page, for
+    // quick checks.
     const only = process.env.BENCH_ONLY;
-    for (let i = 0; i < (only ? 1 : RUNS); i++) {
+    for (let i = 0; i < (only && only !== 'start' ? 1 : START_ROUNDS); i++) {
       blankStarts.push(await coldStart(browser, blank.url, blankSize, blankReady));
       appStarts.push(await coldStart(browser, app.url, appSize, practiceReady, registered));
     }
@@ -412,10 +416,11 @@ async function main() {
       const each = (starts: Start[]) => starts.map((s) => s.ms.toFixed(0)).join(' ');
       console.log(`  app ${each(appStarts)}; blank ${each(blankStarts)}`);
     }
-    const test = only === 'progress' ? null : await mockTest(browser, app.url, registered);
+    const test =
+      only === 'progress' || only === 'start' ? null : await mockTest(browser, app.url, registered);
     const opens =
-      only === 'mock-test'
-        ? { review: NaN, progress: NaN }
+      only === 'mock-test' || only === 'start'
+        ? null
         : await progressOpen(browser, app.url, registered);
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
@@ -424,9 +429,17 @@ async function main() {
     const blankMs = median(blankStarts.map((s) => s.ms));
     const appInitial = median(appStarts.map((s) => s.initialJs));
     const blankInitial = median(blankStarts.map((s) => s.initialJs));
-    console.log(`Cold start to an interactive Practice tab (median of ${RUNS}, interleaved):`);
+    // Each round's own ratio shares that round's moment of the machine; their spread shows how
+    // far one run's figure can be trusted.
+    const roundRatios = appStarts.map((s, i) => s.ms / blankStarts[i].ms).sort((a, b) => a - b);
+    const quartile = (q: number) => roundRatios[Math.floor((roundRatios.length - 1) * q)];
     console.log(
-      `  app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(appMs, blankMs)}`,
+      `Cold start to an interactive Practice tab (median of ${START_ROUNDS}, interleaved):`,
+    );
+    console.log(
+      `  app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${ratio(appMs, blankMs)}` +
+        ` (round by round: median ${median(roundRatios).toFixed(2)}, middle half` +
+        ` ${quartile(0.25).toFixed(2)} to ${quartile(0.75).toFixed(2)})`,
     );
     console.log('Web bundle (JavaScript, gzip):');
     console.log(
@@ -464,12 +477,14 @@ async function main() {
           ` (DOM elements ${test.dom.end} vs ${test.dom.practice}, ratio ${ratio(test.dom.end, test.dom.practice)})`,
       );
     }
-    console.log(
-      `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
-    );
-    console.log(
-      `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms, ratio ${ratio(opens.progress, opens.review)}`,
-    );
+    if (opens) {
+      console.log(
+        `Tap to first frame, full history (200 tests, 174 questions seen), 4x CPU throttling (median of ${RUNS}):`,
+      );
+      console.log(
+        `  progress page ${opens.progress.toFixed(1)} ms, Review tab's first open ${opens.review.toFixed(1)} ms, ratio ${ratio(opens.progress, opens.review)}`,
+      );
+    }
   } finally {
     await browser.close();
     await service.stop();
