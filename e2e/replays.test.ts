@@ -78,10 +78,12 @@ test('the missed list survives a review reached again through history', async ()
     .click();
   await v.button('Next question').click();
   await v.text('1 missed questions').waitFor();
+  // Back lands on the practice pages before the review, whose set the review's end cleared.
   await page.goBack();
   await page.waitForTimeout(1000);
   await screenshot(page, 'replay-02-review-back');
-  assert.equal(await v.text('1 of 0').count(), 0, 'no empty review');
+  assert.equal(await v.text(/ of 0$/).count(), 0, 'no empty question page');
+  await v.button('Start practicing').waitFor();
   assert.equal((await storedList(page, 'missed')).length, 1);
   await page.goto(`${harness.web.url}/review`);
   await v.text('1 missed questions').waitFor();

@@ -11,5 +11,5 @@ export { SummaryCard } from './SummaryCard';
 export { SummaryCardAnswer } from './SummaryCardAnswer';
 export { SummaryScreen } from './SummaryScreen';
 export { useFocusedPosition, useFocusedQuestion } from './useFocusedQuestion';
-export { useLeaveStaleFlow } from './useLeaveStaleFlow';
+export { useLeaveEmptyPage, useLeaveStaleFlow } from './useLeaveStaleFlow';
 export { useOpenQuestionPage } from './useOpenQuestionPage';

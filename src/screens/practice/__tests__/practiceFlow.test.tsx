@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { CATEGORIES, SUB_CATEGORIES } from '../../../content';
@@ -214,5 +215,28 @@ describe('practice flow', () => {
     }
     expect(screen.getByLabelText('0 of 10 incorrect')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View incorrect answers' })).toBeTruthy();
+  });
+
+  it.each(['/practice/questions/7', '/practice/summary'])(
+    'sends %s, reached again once its set is cleared, to the Practice tab',
+    (url) => {
+      // A start always opens on the tabs; an old address comes back as a navigation after it.
+      const { getPathname, rootStackRoutes } = renderPractice();
+      act(() => router.push(url));
+      expect(getPathname()).toBe('/');
+      expect(rootStackRoutes()).toEqual(['(tabs)']);
+      expect(screen.getByText('Pass your test.')).toBeTruthy();
+    },
+  );
+
+  it('keeps a page of the current set, and leaves one past its end', () => {
+    const { getPathname } = renderPractice();
+    press('Start practicing');
+    act(() => router.push('/practice/questions/3'));
+    expect(getPathname()).toBe('/practice/questions/3');
+    expect(screen.getByText('4 of 10')).toBeTruthy();
+    act(() => router.push('/practice/questions/10'));
+    expect(getPathname()).toBe('/');
+    expect(screen.getByText('Pass your test.')).toBeTruthy();
   });
 });

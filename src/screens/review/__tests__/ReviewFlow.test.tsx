@@ -1,5 +1,6 @@
 import { FONT_FAMILY } from '@kvex/ui';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router as navigation } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { QUESTIONS } from '../../../content';
 import type { AppStore } from '../../../state';
@@ -190,6 +191,21 @@ describe('review flow', () => {
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
     // 6 answered, none missed: (1.5 + 100) / 2 = 50.75
     expect(screen.getByLabelText('51%')).toBeVisible();
+  });
+
+  it('sends an ended review reached again through history to the Review tab, once', () => {
+    const { store, router } = startReview(answered(6), [A.id, C.id]);
+    answer(store, router, false);
+    next();
+    answer(store, router, true);
+    next();
+    const missed = store.getState().questions.missedQuestions;
+    act(() => navigation.push('/review/questions/1'));
+    expect(router.getPathname()).toBe('/review');
+    // Back down to the tab group, not a second one over it.
+    expect(rootRouteNames(router)).toEqual(['(tabs)']);
+    expect(store.getState().questions.missedQuestions).toEqual(missed);
+    expect(screen.getByText('1 missed questions')).toBeVisible();
   });
 
   it('gives an empty page when no missed id is in the bank, and leaves with an empty list', () => {
