@@ -105,6 +105,60 @@ test('the missed list survives a review reached again through history', async ()
   await context.close();
 });
 
+/**
+ * Taps the first option of the page as soon as it shows, where the second tap of a double tap on
+ * the button that opened it would land; gives how long after the option showed the tap arrived.
+ * Plain JavaScript in the page: the transform of this file would wrap named functions.
+ */
+async function tapFirstOptionAtOnce(page: Page) {
+  const option = (await page.evaluate(`new Promise((resolve) => {
+    var check = function () {
+      var radio = Array.from(document.querySelectorAll('[role="radio"]')).find(function (el) {
+        return el.checkVisibility();
+      });
+      if (!radio) return requestAnimationFrame(check);
+      var box = radio.getBoundingClientRect();
+      resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, at: performance.now() });
+    };
+    check();
+  })`)) as { x: number; y: number; at: number };
+  const tapped = page.evaluate(`new Promise((resolve) => {
+    document.addEventListener('pointerdown', function () { resolve(performance.now()); },
+      { capture: true, once: true });
+  })`) as Promise<number>;
+  await page.mouse.click(option.x, option.y);
+  return (await tapped) - option.at;
+}
+
+test('the second tap of a double tap on a button that opens a flow does not answer its first question', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  const chosen = page.getByRole('radio', { checked: true }).filter({ visible: true });
+
+  for (const [tab, button, first] of [
+    ['Practice', 'Start practicing', '1 of 10'],
+    ['Test', 'Start test', '1 of 174'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await v.button(button).click();
+    const late = await tapFirstOptionAtOnce(page);
+    // A double tap's second tap comes within a few hundred ms of the first.
+    assert.ok(late < 300, `the tap came ${late.toFixed(0)} ms after the page, too late to test`);
+    await page.waitForTimeout(600);
+    assert.equal(await chosen.count(), 0, `${button}: no choice from the second tap`);
+    await v.text(first).waitFor();
+    // Once the page has settled, a tap counts.
+    await v.radios().first().click();
+    assert.equal(await chosen.count(), 1);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await v.button('Exit').click();
+  }
+  assert.equal((await storedList(page, 'answered')).length, 1, 'only the settled tap, in practice');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a registered user never sees onboarding, through history or by its address', async () => {
   const { page, context, errors } = await harness.newPage();
   const v = visible(page);

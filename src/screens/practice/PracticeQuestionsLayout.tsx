@@ -1,6 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import {
   ConfirmBackModal,
@@ -8,6 +7,7 @@ import {
   FooterAnswerIndicator,
   QuestionsFlowHeader,
   StarButton,
+  TapsSettledView,
   useFocusedQuestion,
 } from '../questions';
 
@@ -28,8 +28,9 @@ export function PracticeQuestionsLayout() {
     else router.push(`/practice/questions/${questionIdx + 1}`);
   };
 
+  // The first question opens under the button that started the flow.
   return (
-    <View style={{ flex: 1 }}>
+    <TapsSettledView style={{ flex: 1 }}>
       <QuestionsFlowHeader onBackPress={openConfirm} rightComponent={<StarButton />} />
       <ConfirmBackModal
         isOpen={isConfirmOpen}
@@ -43,6 +44,6 @@ export function PracticeQuestionsLayout() {
         middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
         isNextButtonDisabled={!selectedResponse}
       />
-    </View>
+    </TapsSettledView>
   );
 }

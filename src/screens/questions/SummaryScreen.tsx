@@ -10,7 +10,7 @@ import { getQuestionResult, getSummaryScore } from './score';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 import { SummaryPill } from './SummaryPill';
-import { useTapsSettled } from './useTapsSettled';
+import { TapsSettledView } from './TapsSettledView';
 
 export type SummaryScreenProps = { buttons: ReactNode };
 
@@ -20,8 +20,6 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
   const questions = useAppSelector((state) => state.questions.currentQuestions);
   const config = useAppSelector((state) => state.data.config);
   const score = getSummaryScore(questions, config?.passingGrade);
-  // The summary opens where the last question's Next was: a second tap must not press Done.
-  const tapsSettled = useTapsSettled();
 
   return (
     <View style={styles.page}>
@@ -46,14 +44,10 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
           </View>
         </MaxWidthContainer>
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { borderColor: theme.border, pointerEvents: tapsSettled ? 'auto' : 'none' },
-        ]}
-      >
+      {/* The summary opens where the last question's Next was: a second tap must not press Done. */}
+      <TapsSettledView style={[styles.bar, { borderColor: theme.border }]}>
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
-      </View>
+      </TapsSettledView>
     </View>
   );
 }

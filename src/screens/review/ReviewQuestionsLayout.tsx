@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { finishReview, useAppDispatch } from '../../state';
 import {
@@ -8,6 +8,7 @@ import {
   FooterAnswerIndicator,
   QuestionsFlowHeader,
   StarButton,
+  TapsSettledView,
   useFocusedQuestion,
   useLeaveStaleFlow,
 } from '../questions';
@@ -42,8 +43,9 @@ export function ReviewQuestionsLayout() {
   // must not re-render the navigator with every page of the review under it.
   const questionStack = useMemo(() => <Stack screenOptions={{ headerShown: false }} />, []);
 
+  // The first question opens under the button that started the review.
   return (
-    <View style={styles.page}>
+    <TapsSettledView style={styles.page}>
       <QuestionsFlowHeader onBackPress={exitReviewFlow} rightComponent={<StarButton />} />
       {questionStack}
       <Footer
@@ -52,7 +54,7 @@ export function ReviewQuestionsLayout() {
         middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
         isNextButtonDisabled={!selectedResponse}
       />
-    </View>
+    </TapsSettledView>
   );
 }
 

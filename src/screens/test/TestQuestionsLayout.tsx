@@ -15,6 +15,7 @@ import {
   Footer,
   QuestionsFlowHeader,
   StarButton,
+  TapsSettledView,
   useFocusedPosition,
   useLeaveStaleFlow,
   useOpenQuestionPage,
@@ -138,8 +139,9 @@ export function TestQuestionsLayout() {
     [isConfirmOpen, closeConfirm, onExit],
   );
 
+  // The first question opens under the button that started or resumed the test.
   return (
-    <View style={styles.page}>
+    <TapsSettledView style={styles.page}>
       {header}
       {confirm}
       <View style={styles.page}>
@@ -154,7 +156,7 @@ export function TestQuestionsLayout() {
         middleComponent={timer}
         isNextButtonDisabled={!hasChoice}
       />
-    </View>
+    </TapsSettledView>
   );
 }
 
