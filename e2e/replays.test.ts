@@ -130,15 +130,16 @@ async function tapFirstOptionAtOnce(page: Page) {
   return (await tapped) - option.at;
 }
 
-test('the second tap of a double tap on a button that opens a flow does not answer its first question', async () => {
+test('the second tap of a double tap lands on nothing where a flow opens or is left', async () => {
   const { page, context, errors } = await harness.newPage();
   const v = visible(page);
   await onboard(page, harness.web.url);
   const chosen = page.getByRole('radio', { checked: true }).filter({ visible: true });
+  const path = () => new URL(page.url()).pathname;
 
-  for (const [tab, button, first] of [
-    ['Practice', 'Start practicing', '1 of 10'],
-    ['Test', 'Start test', '1 of 174'],
+  for (const [tab, button, first, tabPath] of [
+    ['Practice', 'Start practicing', '1 of 10', '/'],
+    ['Test', 'Start test', '1 of 174', '/test'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
     await v.button(button).click();
@@ -152,9 +153,40 @@ test('the second tap of a double tap on a button that opens a flow does not answ
     await v.radios().first().click();
     assert.equal(await chosen.count(), 1);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await v.button('Exit').click();
+    await v.button('Exit').dblclick();
+    await page.waitForTimeout(600);
+    assert.equal(path(), tabPath, `"Exit" twice from ${button}`);
   }
-  assert.equal((await storedList(page, 'answered')).length, 1, 'only the settled tap, in practice');
+
+  assert.equal((await storedList(page, 'answered')).length, 1, 'only the settled tap');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the second tap of a double tap on a summary\'s "Done" stays on the tab it returns to', async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  // "Done" sits over the tab bar of the Practice tab it returns to, where "Study" is.
+  await v.button('Start practicing').click();
+  for (let i = 0; i < 10; i++) {
+    await v.text(`${i + 1} of 10`).waitFor();
+    await v
+      .radios()
+      .nth(await correctOptionIndex(page, i))
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.text('Your answers').waitFor();
+  await page.waitForTimeout(600);
+  await v.button('Done').dblclick();
+  await page.waitForTimeout(600);
+  assert.equal(new URL(page.url()).pathname, '/', '"Done" twice');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Practice', selected: true }).count(),
+    1,
+    'still on the Practice tab',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

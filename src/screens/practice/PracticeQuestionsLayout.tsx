@@ -1,13 +1,13 @@
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { TapsSettledView } from '../../lib/TapsSettledView';
 import {
   ConfirmBackModal,
   Footer,
   FooterAnswerIndicator,
   QuestionsFlowHeader,
   StarButton,
-  TapsSettledView,
   useFocusedQuestion,
 } from '../questions';
 

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../content/types';
+import { TapsSettledView } from '../../lib/TapsSettledView';
 import { useAppSelector } from '../../state';
 import { ProgressBar } from './ProgressBar';
 import { getQuestionResult, getSummaryScore } from './score';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 import { SummaryPill } from './SummaryPill';
-import { TapsSettledView } from './TapsSettledView';
 
 export type SummaryScreenProps = { buttons: ReactNode };
 

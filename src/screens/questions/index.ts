@@ -10,7 +10,6 @@ export { StarButton } from './StarButton';
 export { SummaryCard } from './SummaryCard';
 export { SummaryCardAnswer } from './SummaryCardAnswer';
 export { SummaryScreen } from './SummaryScreen';
-export { TapsSettledView } from './TapsSettledView';
 export { useFocusedPosition, useFocusedQuestion } from './useFocusedQuestion';
 export { useLeaveEmptyPage, useLeaveStaleFlow } from './useLeaveStaleFlow';
 export { useOpenQuestionPage } from './useOpenQuestionPage';

@@ -2,13 +2,13 @@ import { Stack, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TapsSettledView } from '../../lib/TapsSettledView';
 import { finishReview, useAppDispatch } from '../../state';
 import {
   Footer,
   FooterAnswerIndicator,
   QuestionsFlowHeader,
   StarButton,
-  TapsSettledView,
   useFocusedQuestion,
   useLeaveStaleFlow,
 } from '../questions';

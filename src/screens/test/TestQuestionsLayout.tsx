@@ -2,6 +2,7 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TapsSettledView } from '../../lib/TapsSettledView';
 import { useLatest } from '../../lib/useLatest';
 import {
   finishTest,
@@ -15,7 +16,6 @@ import {
   Footer,
   QuestionsFlowHeader,
   StarButton,
-  TapsSettledView,
   useFocusedPosition,
   useLeaveStaleFlow,
   useOpenQuestionPage,

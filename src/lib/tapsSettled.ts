@@ -5,3 +5,8 @@
 export function useTapsSettled() {
   return true;
 }
+
+/** Whether a screen coming back into view takes taps yet: on a phone, always, as above. */
+export function useTapsSettledOnReturn() {
+  return true;
+}

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTapsSettled } from './useTapsSettled';
+import { useTapsSettled, useTapsSettledOnReturn } from './tapsSettled';
 
 export type TapsSettledViewProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+// Once settled, the caller's own style object: the flows' layouts draw again on every move.
+const styleFor = (settled: boolean, style: StyleProp<ViewStyle>) =>
+  settled ? style : [style, styles.unsettled];
 
 /**
  * A view that takes no taps until the screen it opens with has settled: the second tap of a
@@ -11,8 +15,12 @@ export type TapsSettledViewProps = { style?: StyleProp<ViewStyle>; children: Rea
  * option of the first question, the summary's "Done"). Keys still reach it at once.
  */
 export function TapsSettledView({ style, children }: TapsSettledViewProps) {
-  const settled = useTapsSettled();
-  return <View style={[style, !settled && styles.unsettled]}>{children}</View>;
+  return <View style={styleFor(useTapsSettled(), style)}>{children}</View>;
+}
+
+/** The same for a screen that comes back into view when a flow over it ends. */
+export function TapsSettledOnReturnView({ style, children }: TapsSettledViewProps) {
+  return <View style={styleFor(useTapsSettledOnReturn(), style)}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
