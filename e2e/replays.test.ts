@@ -167,18 +167,9 @@ test('the second tap of a double tap on a summary\'s "Done" stays on the tab it 
   const { page, context, errors } = await harness.newPage();
   const v = visible(page);
   await onboard(page, harness.web.url);
-  // "Done" sits over the tab bar of the Practice tab it returns to, where "Study" is.
-  await v.button('Start practicing').click();
-  for (let i = 0; i < 10; i++) {
-    await v.text(`${i + 1} of 10`).waitFor();
-    await v
-      .radios()
-      .nth(await correctOptionIndex(page, i))
-      .click();
-    await v.button('Next question').click();
-  }
-  await v.text('Your answers').waitFor();
+  await practiceWithOneMiss(page);
   await page.waitForTimeout(600);
+  // "Done" sits over the tab bar of the Practice tab it returns to, where "Study" is.
   await v.button('Done').dblclick();
   await page.waitForTimeout(600);
   assert.equal(new URL(page.url()).pathname, '/', '"Done" twice');
