@@ -124,3 +124,41 @@ test('an interrupted test: resumed after a reload, flagged, warned, and its summ
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the test's header keeps its count clear of its controls on a narrow phone", async () => {
+  const { page, context, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.button('Start test').click();
+  await v.text('1 of 174').waitFor();
+
+  const box = async (name: string) => {
+    const found = await page
+      .getByRole('button', { name, exact: true })
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(found, name);
+    return found;
+  };
+  // 320 is the narrowest phone; at 300 "1 of 174" leaves as little room as "174 of 174" at 320.
+  for (const width of [320, 300]) {
+    await page.setViewportSize({ width, height: 640 });
+    await page.waitForTimeout(200);
+    const count = await v.text('1 of 174').boundingBox();
+    assert.ok(count);
+    const back = await box('Back');
+    const [star, flag, overview] = [
+      await box('Star question'),
+      await box('Flag for review'),
+      await box('Question overview'),
+    ];
+    assert.ok(back.x + back.width <= count.x, `${width}: the back arrow clears the count`);
+    assert.ok(count.x + count.width <= star.x, `${width}: the count clears the star`);
+    assert.ok(star.x + star.width < flag.x && flag.x + flag.width < overview.x, `${width}`);
+    assert.ok(overview.x + overview.width <= width, `${width}: the overview button is on screen`);
+  }
+  await screenshot(page, 'j3-07-narrow-header');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

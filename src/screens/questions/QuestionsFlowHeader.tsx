@@ -17,7 +17,11 @@ export type QuestionsFlowHeaderProps = {
 function FlowProgress() {
   const questionIdx = useGlobalParamQuestionIdx();
   const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  return <Text>{Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : ''}</Text>;
+  return (
+    <Text style={styles.progress}>
+      {Number.isInteger(questionIdx) ? `${questionIdx + 1} of ${count}` : ''}
+    </Text>
+  );
 }
 
 /** Back arrow and "n of total" for the focused question of a flow. */
@@ -58,7 +62,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 20,
   },
-  // Both ends take the same share of the row, so the progress text keeps the middle.
+  // Both ends take the same share of the row, so the progress text keeps the middle. On a narrow
+  // screen the controls at the right may need more than their share: the end then keeps the width
+  // of its content (the browser's automatic minimum; the native layout has none) and the text
+  // moves left rather than under them.
   side: { flex: 1, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end', gap: 16 },
+  end: { justifyContent: 'flex-end', gap: 16, minWidth: 'auto' },
+  progress: { marginHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import { Icon, useTheme } from '@kvex/ui';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
 import { useLatest } from '../../lib/useLatest';
@@ -30,7 +30,6 @@ export function TestFlagButton() {
         accessibilityLabel={isFlagged ? 'Remove flag' : 'Flag for review'}
         {...toggleButtonProps(isFlagged)}
         hitSlop={8}
-        style={styles.button}
       >
         <Icon
           name={isFlagged ? 'flagged' : 'flag'}
@@ -43,7 +42,3 @@ export function TestFlagButton() {
   );
   return Number.isInteger(questionIdx) ? button : null;
 }
-
-const styles = StyleSheet.create({
-  button: { marginLeft: 16 },
-});
