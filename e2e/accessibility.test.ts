@@ -155,7 +155,7 @@ test('the question footer fits a 320 px window at 200 % zoom', async () => {
   await context.close();
 });
 
-test('with the keyboard, Next keeps the focus as it moves, and ignores Enter until a choice', async () => {
+test('with the keyboard, Enter or Space chooses, Next keeps the focus and ignores Enter until a choice', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);
   await onboard(page, harness.web.url);
@@ -190,5 +190,15 @@ test('with the keyboard, Next keeps the focus as it moves, and ignores Enter unt
   await next.press('Enter');
   await v.text('3 of 10').waitFor();
   assert.equal(await focused(), 'Next question');
+
+  // Space chooses the focused option too, without scrolling the page under it.
+  const scrolled = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('*')).reduce((sum, el) => sum + el.scrollTop, 0),
+    );
+  const before = await scrolled();
+  await v.radios().nth(1).press('Space');
+  assert.equal(await v.radios().nth(1).getAttribute('aria-checked'), 'true');
+  assert.equal(await scrolled(), before);
   await context.close();
 });

@@ -20,10 +20,14 @@ const TapTarget = View as ComponentType<WebTargetProps>;
  */
 export function ResponseCard(props: ResponseCardProps) {
   const { onPress, variant = 'unselected' } = props;
-  // As the Pressable did: Enter chooses the focused option.
+  // Enter, as the Pressable did, and Space, as on any radio, choose the focused option; Space
+  // would otherwise scroll the page. The options take no arrow keys: a radio group's arrows choose
+  // as they move, and the first choice in practice is final.
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
-      if (event.key === 'Enter' && !event.repeat) onPress();
+      const isSpace = event.key === ' ';
+      if (isSpace) event.preventDefault();
+      if ((isSpace || event.key === 'Enter') && !event.repeat) onPress();
     },
     [onPress],
   );
