@@ -133,32 +133,38 @@ test("the test's header keeps its count clear of its controls on a narrow phone"
   await v.button('Start test').click();
   await v.text('1 of 174').waitFor();
 
-  const box = async (name: string) => {
-    const found = await page
-      .getByRole('button', { name, exact: true })
-      .filter({ visible: true })
-      .boundingBox();
-    assert.ok(found, name);
-    return found;
+  type Box = { x: number; y: number; width: number; height: number };
+  const box = async (label: string, found: Box | null) => {
+    assert.ok(found, label);
+    return { label, ...found };
   };
-  // 320 is the narrowest phone; at 300 "1 of 174" leaves as little room as "174 of 174" at 320.
-  for (const width of [320, 300]) {
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  // 320 is the narrowest phone; at 300 "1 of 174" leaves as little room as "174 of 174" at 320;
+  // 160 is a 320 phone's page zoomed to 200 %, where the controls take a line of their own.
+  for (const width of [320, 300, 160]) {
     await page.setViewportSize({ width, height: 640 });
     await page.waitForTimeout(200);
-    const count = await v.text('1 of 174').boundingBox();
-    assert.ok(count);
-    const back = await box('Back');
-    const [star, flag, overview] = [
-      await box('Star question'),
-      await box('Flag for review'),
-      await box('Question overview'),
+    const parts = [
+      await box('the back arrow', await button('Back')),
+      await box('the count', await v.text('1 of 174').boundingBox()),
+      await box('the star', await button('Star question')),
+      await box('the flag', await button('Flag for review')),
+      await box('the overview button', await button('Question overview')),
     ];
-    assert.ok(back.x + back.width <= count.x, `${width}: the back arrow clears the count`);
-    assert.ok(count.x + count.width <= star.x, `${width}: the count clears the star`);
-    assert.ok(star.x + star.width < flag.x && flag.x + flag.width < overview.x, `${width}`);
-    assert.ok(overview.x + overview.width <= width, `${width}: the overview button is on screen`);
+    for (const [i, a] of parts.entries()) {
+      assert.ok(a.x >= 0 && a.x + a.width <= width, `${width}: ${a.label} is on screen`);
+      for (const b of parts.slice(i + 1)) {
+        assert.ok(!overlaps(a, b), `${width}: ${a.label} clears ${b.label}`);
+      }
+    }
+    assert.ok(parts[1].height < 30, `${width}: the count keeps to one line`);
+    if (width === 300) await screenshot(page, 'j3-07-narrow-header');
   }
-  await screenshot(page, 'j3-07-narrow-header');
+  await screenshot(page, 'j3-08-header-zoomed');
   assert.deepEqual(errors, []);
   await context.close();
 });

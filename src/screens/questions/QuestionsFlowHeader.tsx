@@ -58,15 +58,18 @@ export function QuestionsFlowHeader({ onBackPress, rightComponent }: QuestionsFl
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 20,
   },
-  // Both ends take the same share of the row, so the progress text keeps the middle. On a narrow
-  // screen the controls at the right may need more than their share: the end then keeps the width
-  // of its content (the browser's automatic minimum; the native layout has none) and the text
-  // moves left rather than under them.
-  side: { flex: 1, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end', gap: 16, minWidth: 'auto' },
+  // Both ends take the same share of the row, so the progress text keeps the middle. Where an end
+  // needs more than its share (the test's three controls on a narrow phone), it keeps the width of
+  // its content, the browser's automatic minimum, and the text moves over rather than under it;
+  // where even that does not fit (the page zoomed to 200 %), the controls wrap to a line of their
+  // own. The native layout has no such minimum and lays the row out as before.
+  side: { flex: 1, minWidth: 'auto', minHeight: 24, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end', gap: 16 },
   progress: { marginHorizontal: 8 },
 });
