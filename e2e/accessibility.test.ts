@@ -155,6 +155,29 @@ test('the question footer fits a 320 px window at 200 % zoom', async () => {
   await context.close();
 });
 
+test("at 200 % zoom on a small phone a button's label wraps inside the button", async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await page.goto(harness.web.url);
+  await v.button("Let's go").click();
+  await v.button('Set test date').waitFor();
+  await page.setViewportSize({ width: 160, height: 422 });
+  await page.waitForTimeout(300);
+  for (const name of ['Set test date', "I'm not sure yet"]) {
+    const button = await v.button(name).boundingBox();
+    const label = await v.button(name).getByText(name).boundingBox();
+    assert.ok(button && label, name);
+    assert.ok(button.x >= 0 && button.x + button.width <= 160, `${name} lies inside the window`);
+    assert.ok(
+      label.x >= button.x && label.x + label.width <= button.x + button.width,
+      `${name}: the label stays inside the button`,
+    );
+    assert.ok(label.height > 30, `${name}: the label takes a second line`);
+  }
+  await screenshot(page, 'a11y-button-zoom-200');
+  await context.close();
+});
+
 test('with the keyboard, Enter or Space chooses, Next keeps the focus and ignores Enter until a choice', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);

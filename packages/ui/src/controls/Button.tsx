@@ -79,8 +79,9 @@ export function Button({
 
   // A caller that states isDisabled decides alone; otherwise loading blocks presses.
   const disabled = isDisabled ?? isLoading ?? false;
-  // An empty slot keeps the middle centred but gives way first when the button is narrow, so
-  // the label or middle icon is never squeezed; a filled slot keeps its icon and spacing.
+  // An empty slot keeps the middle centred but gives way first when the button is narrow; only a
+  // label wider than the whole button (a page zoomed on a small phone) then wraps, centred, onto
+  // more lines rather than running out of the pill. A filled slot keeps its icon and spacing.
   const slot = (name: IconName | undefined, side: 'left' | 'right') =>
     name ? (
       <RNView style={side === 'left' ? styles.filledLeft : styles.filledRight}>
@@ -114,7 +115,7 @@ export function Button({
           {slot(iconLeft, 'left')}
           <RNView style={styles.middle}>
             {text !== undefined ? (
-              <Heading size="small" style={{ color: look.content }}>
+              <Heading size="small" style={[styles.label, { color: look.content }]}>
                 {text}
               </Heading>
             ) : icon ? (
@@ -139,7 +140,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  middle: { flexShrink: 0 },
+  // The middle never shrinks, so the slots give way first, but it is never wider than the row.
+  middle: { flexShrink: 0, maxWidth: '100%' },
+  label: { textAlign: 'center' },
   filledLeft: { flexShrink: 0, marginRight: SLOT_GAP },
   filledRight: { flexShrink: 0, marginLeft: SLOT_GAP },
   emptySlot: { flexShrink: 1, minWidth: 0 },
