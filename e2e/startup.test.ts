@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import appConfig from '../app.config';
-import { leavePage, storedAppVersion, storedBank } from './flows';
+import { leavePage, storedAppVersion, storedBank, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 const APP_VERSION = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
@@ -68,6 +68,43 @@ test('the first screen is drawn in Inter, whose files come once each from the pr
     .getByText("Let's go")
     .evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /^"?Inter/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a browser that blocks site data runs the app for the page and says it keeps nothing', async () => {
+  const { page, errors, context } = await harness.newPage();
+  // What a browser set to block all site data does: reading either storage throws.
+  await context.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  const v = visible(page);
+  const notice = v.text('Your progress will not be kept');
+
+  await page.goto(harness.web.url);
+  await notice.waitFor();
+  await screenshot(page, 'startup-storage-blocked');
+  await v.button('Okay').click();
+  await v.button("Let's go").click();
+  await v.button("I'm not sure yet").click();
+  await v.text('Reminders come with the phone app').waitFor();
+  await v.button('Okay').click();
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  await v.radios().first().click();
+  await v.text(/^(Correct|Incorrect)$/).waitFor();
+
+  // Nothing outlasts the page: a reload starts over, and says so again.
+  await page.reload();
+  await notice.waitFor();
+  await v.button('Okay').click();
+  await v.button("Let's go").waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

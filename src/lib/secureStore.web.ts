@@ -1,7 +1,8 @@
+import { localStore } from './pageStorage.web';
 import type { SecureStore } from './secureStore.types';
 
-// Browsers have no keystore; the id kept here is anonymous, so localStorage is enough.
+// Browsers have no keystore; the id kept here is anonymous, so local storage is enough.
 export const secureStore: SecureStore = {
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  getItem: async (key) => localStore.getItem(key),
+  setItem: async (key, value) => localStore.setItem(key, value),
 };

@@ -22,6 +22,7 @@ import { ownership, persistor, store, useAppSelector } from '../state';
 import { DataProvider } from './DataProvider';
 import { OpenElsewhereGate } from './OpenElsewhereGate';
 import { RootProviders } from './RootProviders';
+import { StorageNotice } from './StorageNotice';
 import { UserMetadataContainer } from './UserMetadataContainer';
 
 export { ErrorBoundary } from 'expo-router';
@@ -69,6 +70,7 @@ export function RootLayoutNav({ loadData }: LoadData) {
                   <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
                     <RootProviders>
                       <RootStack />
+                      <StorageNotice />
                     </RootProviders>
                   </ThemeProvider>
                 </StoredUiConfig>

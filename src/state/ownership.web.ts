@@ -1,3 +1,4 @@
+import { localStore, sessionStore } from '../lib/pageStorage.web';
 import type { AppOwnership, OwnershipStatus } from './ownership';
 
 export type { AppOwnership, OwnershipStatus } from './ownership';
@@ -31,8 +32,8 @@ function browserEnv(): OwnershipEnv {
   const nav = globalThis.navigator as (Navigator & { locks?: LockManagerLike }) | undefined;
   return {
     locks: nav?.locks,
-    local: globalThis.localStorage,
-    session: globalThis.sessionStorage,
+    local: localStore,
+    session: sessionStore,
     reload: () => globalThis.location.reload(),
     onStorage: (listener) =>
       globalThis.addEventListener('storage', (event) => listener(event.key, event.newValue)),

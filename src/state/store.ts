@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineSlices,
   configureStore,
@@ -20,6 +19,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { BackendApi } from './api';
+import { deviceStorage } from './deviceStorage';
 import { type AppOwnership, createOwnership } from './ownership';
 import {
   createPersistedStorage,
@@ -105,7 +105,7 @@ export function attachClient(client: BackendClient): void {
 }
 
 export type MakeStoreOptions = {
-  /** Key-value storage for the persisted state; the device's AsyncStorage by default. */
+  /** Key-value storage for the persisted state; the device's storage by default. */
   backend?: KeyValueBackend;
   /** Who may write the stored state; without it this store always may. */
   ownership?: StateOwnership;
@@ -120,7 +120,7 @@ export type MakeStoreOptions = {
 export const WRITE_DELAY_MS = 300;
 
 export function makeStore(preloadedState?: Partial<StoreState>, options: MakeStoreOptions = {}) {
-  const persisted = createPersistedStorage(options.backend ?? AsyncStorage, {
+  const persisted = createPersistedStorage(options.backend ?? deviceStorage, {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     ownership: options.ownership,

@@ -1,0 +1,22 @@
+import { Button, Heading, PopUpModal, Text } from '@kvex/ui';
+import { useState } from 'react';
+
+import { isPageStorageBlocked } from '../lib/pageStorage.web';
+import { usePromptSlot } from './usePromptSlot';
+
+export const STORAGE_BLOCKED_HEADING = 'Your progress will not be kept';
+export const STORAGE_BLOCKED_TEXT =
+  'This browser blocks storage for this site, so what you do here is gone when the page closes. Allow site data for this site to keep it.';
+
+/** Says once per page that nothing will be kept, where the browser refuses the site's storage. */
+export function StorageNotice() {
+  const [isOpen, setIsOpen] = useState(isPageStorageBlocked);
+  const isShown = usePromptSlot(isOpen);
+  return (
+    <PopUpModal isOpen={isShown}>
+      <Heading size="medium">{STORAGE_BLOCKED_HEADING}</Heading>
+      <Text>{STORAGE_BLOCKED_TEXT}</Text>
+      <Button text="Okay" onPress={() => setIsOpen(false)} />
+    </PopUpModal>
+  );
+}
