@@ -36,42 +36,70 @@ export function updateUserBody(args: UpdateUserArgs): UpdateUserBody {
 /** A base address, or a reader of it for callers whose address is known only later. */
 export type BaseUrl = string | (() => string);
 
+/**
+ * How long a request may take, answer included, before it fails as a network error: a stalled
+ * network or a server that never answers would otherwise leave its screen waiting for minutes.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 /** JSON over fetch: any non-2xx status, an unreadable body or a transport failure is an error. */
-export function jsonBaseQuery(baseUrl: BaseUrl): BaseQueryFn<JsonRequest, unknown, ApiError> {
+export function jsonBaseQuery(
+  baseUrl: BaseUrl,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): BaseQueryFn<JsonRequest, unknown, ApiError> {
   return async ({ url, method, body }, { signal }) => {
     const base = typeof baseUrl === 'function' ? baseUrl() : baseUrl;
-    let response: Response;
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort();
+    }, timeoutMs);
+    signal.addEventListener('abort', abort);
+    const failed = (error: unknown): { error: ApiError } => ({
+      error: {
+        kind: 'network',
+        message: timedOut ? `No answer within ${timeoutMs / 1000} s` : String(error),
+      },
+    });
     try {
-      response = await fetch(`${base}/${url}`, {
-        method,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(body),
-        signal,
-      });
-    } catch (error) {
-      return { error: { kind: 'network', message: String(error) } };
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (error) {
-      return { error: { kind: 'network', message: String(error) } };
-    }
-    if (!response.ok) return { error: { kind: 'http', status: response.status, body: text } };
-    if (text.trim() === '') return { data: null }; // RTK Query treats undefined data as a programming error
-    try {
-      return { data: JSON.parse(text) as unknown };
-    } catch {
-      return { error: { kind: 'parse', status: response.status, body: text } };
+      let response: Response;
+      try {
+        response = await fetch(`${base}/${url}`, {
+          method,
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          body: JSON.stringify(body),
+          signal: controller.signal,
+        });
+      } catch (error) {
+        return failed(error);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        return failed(error);
+      }
+      if (!response.ok) return { error: { kind: 'http', status: response.status, body: text } };
+      if (text.trim() === '') return { data: null }; // RTK Query treats undefined data as a programming error
+      try {
+        return { data: JSON.parse(text) as unknown };
+      } catch {
+        return { error: { kind: 'parse', status: response.status, body: text } };
+      }
+    } finally {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', abort);
     }
   };
 }
 
 /** The backend client against one base address; the app's `api` is the one for the build setting. */
-export function createBackendApi(baseUrl: BaseUrl) {
+export function createBackendApi(baseUrl: BaseUrl, timeoutMs = REQUEST_TIMEOUT_MS) {
   return createApi({
     reducerPath: 'api',
-    baseQuery: jsonBaseQuery(baseUrl),
+    baseQuery: jsonBaseQuery(baseUrl, timeoutMs),
     endpoints: (build) => ({
       createUser: build.mutation<BackendUser | null, CreateUserArgs>({
         async queryFn(args, _api, _extra, baseQuery) {

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { createServer, type Server } from 'node:http';
 
 import { secureStore } from '../../lib/secureStore';
 import { USER_ID_KEY } from '../../lib/userId';
@@ -27,8 +28,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function makeClient(baseUrl: string | (() => string) = server.url) {
-  const api = createBackendApi(baseUrl);
+function makeClient(baseUrl: string | (() => string) = server.url, timeoutMs?: number) {
+  const api = createBackendApi(baseUrl, timeoutMs);
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
     // A loaded machine can pause a dev check past its 32 ms warning; the app's store allows 500.
@@ -195,6 +196,27 @@ describe('responses', () => {
     const { state } = await update(makeClient(gone.url), { userId: 'u-1' });
     expect(state.isError).toBe(true);
     expect((state.error as ApiError).kind).toBe('network');
+  });
+
+  it.each([
+    ['never answers', false],
+    ['sends its headers and then stalls', true],
+  ])('fails with a network error when the server %s', async (_case, sendsHeaders) => {
+    const stalled: Server = createServer((_request, response) => {
+      if (sendsHeaders) response.writeHead(200, { 'Content-Type': 'application/json' });
+      if (sendsHeaders) response.write('{"id":');
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as { port: number };
+    try {
+      const { state } = await update(makeClient(`http://127.0.0.1:${port}`, 300), {
+        userId: 'u-1',
+      });
+      expect(state.error).toEqual<ApiError>({ kind: 'network', message: 'No answer within 0.3 s' });
+    } finally {
+      stalled.closeAllConnections();
+      await new Promise((resolve) => stalled.close(resolve));
+    }
   });
 
   it('resolves a base-address reader at each request', async () => {
