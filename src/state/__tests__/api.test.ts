@@ -203,8 +203,9 @@ describe('responses', () => {
     ['sends its headers and then stalls', true],
   ])('fails with a network error when the server %s', async (_case, sendsHeaders) => {
     const stalled: Server = createServer((_request, response) => {
-      if (sendsHeaders) response.writeHead(200, { 'Content-Type': 'application/json' });
-      if (sendsHeaders) response.write('{"id":');
+      if (!sendsHeaders) return;
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"id":');
     });
     await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
     const { port } = stalled.address() as { port: number };
