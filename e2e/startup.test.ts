@@ -86,15 +86,17 @@ test('a browser that blocks site data runs the app for the page and says it keep
   });
   const v = visible(page);
   const notice = v.text('Your progress will not be kept');
+  // The Okay of the dialog a heading opens: one dialog may still be fading out as the next opens.
+  const okayOf = (heading: string) =>
+    v.text(heading).locator('xpath=..').getByRole('button', { name: 'Okay' });
 
   await page.goto(harness.web.url);
   await notice.waitFor();
   await screenshot(page, 'startup-storage-blocked');
-  await v.button('Okay').click();
+  await okayOf('Your progress will not be kept').click();
   await v.button("Let's go").click();
   await v.button("I'm not sure yet").click();
-  await v.text('Reminders come with the phone app').waitFor();
-  await v.button('Okay').click();
+  await okayOf('Reminders come with the phone app').click();
   await v.button('Start practicing').click();
   await v.text('1 of 10').waitFor();
   await v.radios().first().click();
@@ -103,7 +105,7 @@ test('a browser that blocks site data runs the app for the page and says it keep
   // Nothing outlasts the page: a reload starts over, and says so again.
   await page.reload();
   await notice.waitFor();
-  await v.button('Okay').click();
+  await okayOf('Your progress will not be kept').click();
   await v.button("Let's go").waitFor();
   assert.deepEqual(errors, []);
   await context.close();

@@ -8,15 +8,22 @@ export const STORAGE_BLOCKED_HEADING = 'Your progress will not be kept';
 export const STORAGE_BLOCKED_TEXT =
   'This browser blocks storage for this site, so what you do here is gone when the page closes. Allow site data for this site to keep it.';
 
+// Once per page: should the tree above mount the notice again, one already closed stays closed.
+let isClosed = false;
+
 /** Says once per page that nothing will be kept, where the browser refuses the site's storage. */
 export function StorageNotice() {
-  const [isOpen, setIsOpen] = useState(isPageStorageBlocked);
+  const [isOpen, setIsOpen] = useState(() => isPageStorageBlocked && !isClosed);
   const isShown = usePromptSlot(isOpen);
+  const close = () => {
+    isClosed = true;
+    setIsOpen(false);
+  };
   return (
     <PopUpModal isOpen={isShown}>
       <Heading size="medium">{STORAGE_BLOCKED_HEADING}</Heading>
       <Text>{STORAGE_BLOCKED_TEXT}</Text>
-      <Button text="Okay" onPress={() => setIsOpen(false)} />
+      <Button text="Okay" onPress={close} />
     </PopUpModal>
   );
 }
