@@ -13,7 +13,12 @@ let isClosed = false;
 
 /** Says once per page that nothing will be kept, where the browser refuses the site's storage. */
 export function StorageNotice() {
-  const [isOpen, setIsOpen] = useState(() => isPageStorageBlocked && !isClosed);
+  // Where storage works (nearly always) the start mounts nothing and claims no prompt slot.
+  return isPageStorageBlocked ? <BlockedStorageNotice /> : null;
+}
+
+function BlockedStorageNotice() {
+  const [isOpen, setIsOpen] = useState(() => !isClosed);
   const isShown = usePromptSlot(isOpen);
   const close = () => {
     isClosed = true;

@@ -22,7 +22,6 @@ export function TestHeaderActions() {
         accessibilityState={{ expanded: isOverviewOpen }}
         aria-expanded={isOverviewOpen}
         hitSlop={8}
-        style={styles.button}
       >
         <Icon name="grid" size={24} />
       </Pressable>
@@ -36,6 +35,6 @@ export function TestHeaderActions() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: 16 },
+  // The header's own spacing between its controls.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });
