@@ -1,4 +1,4 @@
-import { accuracyOf, countFirstAttempts, type Memory } from './topicScores';
+import { accuracyOf, countFirstAttempts, type FirstAttempts, type Memory } from './topicScores';
 import type { StoredCard } from '../../state';
 
 /** Recall probability, from 0 to 1, of a card's question at the instant `at`. */
@@ -29,6 +29,19 @@ export type Prediction = {
   /** Whole per cent right at the first attempt, the figure unseen questions count at. */
   firstAttemptPercent: number;
 };
+
+/**
+ * Variance of the first-attempt accuracy as an estimate: that of its Beta posterior from a flat
+ * prior. The sample's own p(1 - p) / n is zero after a run of all right or all wrong answers, which
+ * would give a range of 100–100 % after a single right answer; this one stays above zero and comes
+ * to the same as more questions are seen.
+ */
+function accuracyVariance({ seen, firstCorrect }: FirstAttempts) {
+  const right = firstCorrect + 1;
+  const wrong = seen - firstCorrect + 1;
+  const total = seen + 2;
+  return (right * wrong) / (total * total * (total + 1));
+}
 
 function clampPercent(share: number) {
   return Math.min(100, Math.max(0, Math.round(share * 100)));
@@ -61,7 +74,7 @@ export function predictScore(input: PredictionInput): Prediction | null {
     luck += p * (1 - p);
   }
   const n = questionIds.length;
-  const priorSpread = (unseen * unseen * prior * (1 - prior)) / attempts.seen;
+  const priorSpread = unseen * unseen * accuracyVariance(attempts);
   const spread = (Z_90 * Math.sqrt(luck + priorSpread)) / n;
   const share = expected / n;
   const percent = clampPercent(share);

@@ -30,17 +30,19 @@ describe('predictScore on small fixtures', () => {
       { a: seen(0.5, true), b: seen(0.5, true), c: seen(0.5, false), d: seen(0.5, false) },
       [50, 9, 91],
     ],
-    // first-attempt accuracy 1/2; mean (0.9 + 0.5 + 0.5 + 0.5) / 4 = 0.6;
-    // variance 0.09 + 3 × 0.25 = 0.84 plus 2² × 0.25 / 2 = 0.5 for the unseen, spread 1.645 × √1.34 / 4 = 0.476
+    // first-attempt accuracy 1/2, its variance that of Beta(2, 2): 2 × 2 / (4² × 5) = 0.05;
+    // mean (0.9 + 0.5 + 0.5 + 0.5) / 4 = 0.6; variance 0.09 + 3 × 0.25 = 0.84 plus 2² × 0.05 = 0.2
+    // for the unseen, spread 1.645 × √1.04 / 4 = 0.419
     [
       'two unseen count at the first-attempt accuracy',
       ['a', 'b', 'c', 'd'],
       { a: seen(0.9, true), b: seen(0.5, false) },
-      [60, 12, 100],
+      [60, 18, 100],
     ],
-    // A first attempt of 100 % gives the unseen question p = 1 and no spread of its own:
-    // mean 0.9, variance 0.8 × 0.2 = 0.16, spread 1.645 × 0.4 / 2 = 0.329
-    ['one right answer, one unseen', ['a', 'b'], { a: seen(0.8, true) }, [90, 57, 100]],
+    // A first attempt of 100 % gives the unseen question p = 1 and no luck of its own, but the
+    // accuracy is still uncertain: Beta(2, 1), variance 2 × 1 / (3² × 4) = 0.0556;
+    // mean 0.9, variance 0.8 × 0.2 + 0.0556 = 0.2156, spread 1.645 × 0.464 / 2 = 0.382
+    ['one right answer, one unseen', ['a', 'b'], { a: seen(0.8, true) }, [90, 52, 100]],
     [
       'memory outside the bank is ignored',
       ['a'],
@@ -49,6 +51,21 @@ describe('predictScore on small fixtures', () => {
     ],
   ])('%s', (_name, ids, memory, [percent, low, high]) => {
     expect(predict(ids, memory)).toMatchObject({ percent, low, high });
+  });
+
+  // A bank of the real size after a start with every first answer right (or wrong): the
+  // first-attempt accuracy is 100 % (0 %), yet a handful of answers cannot make the score certain.
+  const bank = Array.from({ length: 174 }, (_, i) => `q${i}`);
+  const start = (count: number, right: boolean) =>
+    Object.fromEntries(bank.slice(0, count).map((id) => [id, seen(right ? 1 : 0, right)]));
+  it.each<[string, Record<string, QuestionMemory>, [number, number, number]]>([
+    // Beta(2, 1): 0.0556 × 173² = 1663, spread 1.645 × 40.8 / 174 = 0.386
+    ['one right answer', start(1, true), [100, 61, 100]],
+    ['one wrong answer', start(1, false), [0, 0, 39]],
+    // Beta(11, 1): 11 / (12² × 13) = 0.00588 × 164² = 158, spread 1.645 × 12.6 / 174 = 0.119
+    ['ten right answers', start(10, true), [100, 88, 100]],
+  ])('keeps a range after %s', (_name, memory, [percent, low, high]) => {
+    expect(predict(bank, memory)).toMatchObject({ percent, low, high });
   });
 
   it('counts seen and unseen questions and the first-attempt figure', () => {
