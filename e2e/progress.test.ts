@@ -83,7 +83,10 @@ test('practice sets and a timed-out mock test show on the progress page', async 
   await v.text('1 day in a row').waitFor();
 
   // A weak topic's row starts a practice set of that topic; its answers join the figures.
-  const focusRow = page.getByRole('button', { name: /\d+ of \d+ seen$/ }).filter({ visible: true });
+  // The first row with a figure is the weakest started topic (three answers were wrong).
+  const focusRow = page
+    .getByRole('button', { name: /\d+ of \d+ seen$/ })
+    .filter({ visible: true, hasText: /\d+%/ });
   const figures = async (row: Locator) => {
     const text = await row.innerText();
     const [, percent, seen] = /(\d+)%[\s\S]*?(\d+) of \d+ seen/.exec(text) ?? [];

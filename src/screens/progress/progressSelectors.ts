@@ -28,8 +28,13 @@ export const selectCategoryScores = createSelector(
   getCategoryScores,
 );
 
-export const selectFocusTopics = createSelector([selectCategoryScores], (categories) =>
-  getFocusTopics(categories.flatMap((category) => category.topics)),
+export const selectFocusTopics = createSelector(
+  [selectCategoryScores, selectPassingGrade],
+  (categories, passingGrade) =>
+    getFocusTopics(
+      categories.flatMap((category) => category.topics),
+      passingGrade,
+    ),
 );
 
 const selectBankIds = createSelector([selectBank], (bank) => bank.map((q) => q.id));

@@ -65,15 +65,22 @@ export function getCategoryScores(
 }
 
 /**
- * The `count` weakest topics: lowest first-attempt accuracy first (fewer seen breaks a tie, as
- * that figure rests on less), then topics not started yet, in list order.
+ * The `count` topics to work on next: those started and below the passing grade, lowest
+ * first-attempt accuracy first (fewer seen breaks a tie, as that figure rests on less); then
+ * topics not started yet, in list order; then those already at or above the grade, lowest first.
  */
-export function getFocusTopics(scores: readonly TopicScore[], count = 3): TopicScore[] {
+export function getFocusTopics(
+  scores: readonly TopicScore[],
+  passingGrade: number,
+  count = 3,
+): TopicScore[] {
   const started = scores
     .filter((s) => s.accuracyPercent !== null)
     .sort((a, b) => (a.accuracyPercent ?? 0) - (b.accuracyPercent ?? 0) || a.seen - b.seen);
+  const below = started.filter((s) => (s.accuracyPercent ?? 0) < passingGrade);
+  const passing = started.filter((s) => (s.accuracyPercent ?? 0) >= passingGrade);
   const notStarted = scores.filter((s) => s.accuracyPercent === null);
-  return [...started, ...notStarted].slice(0, count);
+  return [...below, ...notStarted, ...passing].slice(0, count);
 }
 
 export type TestTopicScore = { id: string; name: string; correct: number; total: number };

@@ -82,9 +82,14 @@ describe('getFocusTopics', () => {
       ['b', 'a', 'c'],
     ],
     [
-      'topics not started come after every started one',
-      [score('a', null), score('b', 95), score('c', null)],
+      'topics not started come after those below the grade',
+      [score('a', null), score('b', 65), score('c', null)],
       ['b', 'a', 'c'],
+    ],
+    [
+      'topics at or above the grade come after those not started',
+      [score('a', 100), score('b', null), score('c', 70), score('d', 69)],
+      ['d', 'b', 'c'],
     ],
     ['fewer than three topics', [score('a', 10)], ['a']],
     [
@@ -93,7 +98,7 @@ describe('getFocusTopics', () => {
       ['a', 'b', 'c'],
     ],
   ])('%s', (_name, scores, expected) => {
-    expect(getFocusTopics(scores).map((s) => s.id)).toEqual(expected);
+    expect(getFocusTopics(scores, 70).map((s) => s.id)).toEqual(expected);
   });
 });
 
