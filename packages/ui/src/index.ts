@@ -9,6 +9,7 @@ export {
   FONT_SIZE,
   INTER_FACES,
   INTER_FONTS,
+  TEXT_SCALE_LIMIT,
   getLineHeightFromFontSize,
 } from './typography/fonts';
 export { useInterFonts } from './typography/useInterFonts';

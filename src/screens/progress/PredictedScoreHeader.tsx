@@ -1,4 +1,4 @@
-import { Accordion, Heading, Text } from '@kvex/ui';
+import { Accordion, Heading, Text, TEXT_SCALE_LIMIT } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
 
 import type { Prediction } from './predictedScore';
@@ -36,10 +36,15 @@ export function PredictedScoreHeader({
             accessibilityLabel={`Predicted score ${prediction.percent}%`}
             style={styles.figure}
           >
-            <Heading size="large" color="light" style={styles.number}>
+            <Heading
+              size="large"
+              color="light"
+              style={styles.number}
+              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+            >
               {prediction.percent}
             </Heading>
-            <Text color="light" style={styles.sign}>
+            <Text color="light" style={styles.sign} maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}>
               %
             </Text>
           </View>

@@ -1,4 +1,14 @@
-import { Circle, COLORS, G, Heading, Icon, Svg, useTheme, type CircleProps } from '@kvex/ui';
+import {
+  Circle,
+  COLORS,
+  G,
+  Heading,
+  Icon,
+  Svg,
+  TEXT_SCALE_LIMIT,
+  useTheme,
+  type CircleProps,
+} from '@kvex/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -71,10 +81,20 @@ function GaugeFigure({ percentage, isFailed }: { percentage: number; isFailed: b
   return (
     <>
       <View style={styles.figure}>
-        <Heading size="large" color="light" style={[styles.number, { color: theme.brandContrast }]}>
+        <Heading
+          size="large"
+          color="light"
+          style={[styles.number, { color: theme.brandContrast }]}
+          maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+        >
           {percentage}
         </Heading>
-        <Heading size="large" color="light" style={[styles.sign, { color: theme.brandContrast }]}>
+        <Heading
+          size="large"
+          color="light"
+          style={[styles.sign, { color: theme.brandContrast }]}
+          maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+        >
           %
         </Heading>
       </View>

@@ -1,4 +1,4 @@
-import { Heading, Text, useTheme } from '@kvex/ui';
+import { Heading, Text, TEXT_SCALE_LIMIT, useTheme } from '@kvex/ui';
 import { StyleSheet, View } from 'react-native';
 
 export type PassingProbabilityHeadingProps = { value: number };
@@ -9,10 +9,19 @@ export function PassingProbabilityHeading({ value }: PassingProbabilityHeadingPr
   const shadow = { textShadowColor: theme.shadow, textShadowRadius: 7 };
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={`${value}%`}>
-      <Heading size="large" color="light" style={[styles.number, shadow]}>
+      <Heading
+        size="large"
+        color="light"
+        style={[styles.number, shadow]}
+        maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+      >
         {value}
       </Heading>
-      <Text color="light" style={[styles.percent, shadow]}>
+      <Text
+        color="light"
+        style={[styles.percent, shadow]}
+        maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+      >
         %
       </Text>
     </View>

@@ -7,6 +7,7 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
+  TEXT_SCALE_LIMIT,
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
@@ -60,7 +61,7 @@ export function StudyScreen() {
         <Heading size="large" color="light">
           Study
         </Heading>
-        <Text color="light" style={styles.intro}>
+        <Text color="light" style={styles.intro} maxFontSizeMultiplier={TEXT_SCALE_LIMIT.onPicture}>
           Learn directly from the official study guide resources, split into digestible sections.
         </Text>
       </Hero>

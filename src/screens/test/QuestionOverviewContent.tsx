@@ -90,7 +90,12 @@ function PositionCell({
         disabled && styles.locked,
       ]}
     >
-      <Text style={[styles.cellText, { color: look.color }]}>{String(position.idx + 1)}</Text>
+      <Text
+        style={[styles.cellText, { color: look.color }]}
+        maxFontSizeMultiplier={CELL_TEXT_SCALE_LIMIT}
+      >
+        {String(position.idx + 1)}
+      </Text>
       {position.isFlagged ? (
         <View style={[styles.flag, { backgroundColor: theme.background }]}>
           <Icon name="flagged" size={12} color={theme.wrong} />
@@ -131,6 +136,8 @@ function Legend({ theme }: { theme: Theme }) {
 }
 
 const CELL = 48;
+// "174" in bold body type fills the cell's width at one and a half times its size.
+const CELL_TEXT_SCALE_LIMIT = 1.5;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -38,7 +38,7 @@ export function Hero({
   const swirl = withSwirl ? config?.heroSwirlImage : undefined;
 
   return (
-    <RNView style={styles.hero}>
+    <RNView testID="hero" style={styles.hero}>
       <StatusBar style="light" />
       <RNView
         testID="hero-picture"

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FONT_FAMILY, FONT_SIZE } from './fonts';
+import { FONT_FAMILY, FONT_SIZE, TEXT_SCALE_LIMIT } from './fonts';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type HeadingSize = 'large' | 'medium' | 'small';
@@ -21,5 +21,11 @@ export function getHeadingStyles(size: HeadingSize): TextStyle {
 }
 
 export function Heading({ size, style, ...rest }: HeadingProps) {
-  return <ThemedText style={[getHeadingStyles(size), style]} {...rest} />;
+  return (
+    <ThemedText
+      maxFontSizeMultiplier={size === 'large' ? TEXT_SCALE_LIMIT.largeHeading : undefined}
+      style={[getHeadingStyles(size), style]}
+      {...rest}
+    />
+  );
 }

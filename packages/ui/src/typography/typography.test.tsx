@@ -133,6 +133,20 @@ describe('Heading', () => {
     expect(flat('title').color).toBe(expected);
   });
 
+  it('limits how far the text-size setting grows a large heading; a caller may set its own', () => {
+    renderWithConfig(
+      <>
+        <Heading size="large">large</Heading>
+        <Heading size="medium">medium</Heading>
+        <Heading size="large" maxFontSizeMultiplier={1}>
+          figure
+        </Heading>
+      </>,
+    );
+    const limit = (text: string) => screen.getByText(text).props.maxFontSizeMultiplier;
+    expect([limit('large'), limit('medium'), limit('figure')]).toEqual([1.2, undefined, 1]);
+  });
+
   it("applies the caller's style over its own", () => {
     renderWithConfig(
       <Heading size="large" style={[{ fontSize: 40 }, { color: 'red' }]}>
