@@ -19,7 +19,7 @@ export {
 } from './progressThunks';
 export {
   selectDueCount,
-  selectHasUnseen,
+  selectUnseenCount,
   selectIsStarred,
   selectMemory,
   selectStarred,

@@ -28,7 +28,8 @@ export const selectStarredInBank = createSelector(
   },
 );
 
-/** Whether some question of the bank was never answered. */
-export const selectHasUnseen = createSelector([selectBankIds, selectMemory], (bankIds, memory) =>
-  bankIds.some((id) => !memory[id]),
+/** How many of the bank's questions were never answered. */
+export const selectUnseenCount = createSelector(
+  [selectBankIds, selectMemory],
+  (bankIds, memory) => bankIds.filter((id) => !memory[id]).length,
 );

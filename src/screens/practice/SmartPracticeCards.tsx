@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { useNow } from '../../lib/useNow';
 import {
   selectDueCount,
-  selectHasUnseen,
   selectStarredInBank,
+  selectUnseenCount,
   startPracticeSet,
   useAppDispatch,
   useAppSelector,
@@ -28,7 +28,7 @@ export function SmartPracticeCards() {
   // Read again when the screen comes into view, so the due count is fresh after a flow.
   const now = useNow();
   const dueCount = useAppSelector((state) => selectDueCount(state, now));
-  const hasUnseen = useAppSelector(selectHasUnseen);
+  const unseenCount = useAppSelector(selectUnseenCount);
   const starredCount = useAppSelector(selectStarredInBank).length;
 
   // Stable, so the cards are not drawn again when the screen is (its navigation settling, a focus).
@@ -43,7 +43,7 @@ export function SmartPracticeCards() {
     <>
       <QuestionBanner
         title="Smart practice"
-        text={getSmartPracticeText(dueCount, hasUnseen)}
+        text={getSmartPracticeText(dueCount, unseenCount)}
         buttonText="Start smart practice"
         onPress={startSmart}
         containerStyles={styles.card}

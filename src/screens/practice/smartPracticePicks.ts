@@ -1,3 +1,4 @@
+import { PRACTICE_SET_SIZE } from '../../lib/questionSelection';
 import { selectSmartPractice, selectStarredPractice } from '../../lib/smartSelection';
 import type { StoreState } from '../../state';
 
@@ -19,13 +20,19 @@ export function pickStarredPractice(state: StoreState) {
   );
 }
 
-/** The Smart practice card's line: what is due, or what the next set brings when nothing is. */
-export function getSmartPracticeText(dueCount: number, hasUnseen: boolean) {
+/**
+ * The Smart practice card's line: what is due, or what the next set brings when nothing is (new
+ * questions first, the weakest topics' once fewer than a set are new).
+ */
+export function getSmartPracticeText(dueCount: number, unseenCount: number) {
   if (dueCount === 1) return '1 question due for review';
   if (dueCount > 1) return `${dueCount} questions due for review`;
-  return hasUnseen
-    ? 'Keep your streak: 10 new questions'
-    : 'Keep your streak: 10 questions from your weakest topics';
+  if (unseenCount >= PRACTICE_SET_SIZE)
+    return `Keep your streak: ${PRACTICE_SET_SIZE} new questions`;
+  if (unseenCount > 0) {
+    return `Keep your streak: ${unseenCount} new, ${PRACTICE_SET_SIZE - unseenCount} from your weakest topics`;
+  }
+  return `Keep your streak: ${PRACTICE_SET_SIZE} questions from your weakest topics`;
 }
 
 export function getStarredText(count: number) {

@@ -14,6 +14,7 @@ import {
   PracticeScreen,
   PracticeSummaryScreen,
 } from '..';
+import { getSmartPracticeText } from '../smartPracticePicks';
 
 function renderPractice(state: Partial<StoreState>) {
   const flow = renderRoutes(
@@ -63,12 +64,35 @@ describe('Smart practice', () => {
     expect(store.getState().user.startedPracticeFlowCount).toBe(1);
   });
 
+  it('says what a set brings once fewer than ten questions are new', () => {
+    const unseen = QUESTIONS.slice(0, 3).map((q) => q.id);
+    const known = QUESTIONS.slice(3).map((q) => q.id);
+    const { currentIds } = renderPractice(withMemory([], known));
+    expect(screen.getByText('Keep your streak: 3 new, 7 from your weakest topics')).toBeTruthy();
+    press('Start smart practice');
+    expect(currentIds()).toHaveLength(10);
+    expect(currentIds()).toEqual(expect.arrayContaining(unseen));
+  });
+
   it('offers new questions when nothing is due', () => {
     const { currentIds } = renderPractice(contentState());
     expect(screen.getByText('Keep your streak: 10 new questions')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Practice starred questions' })).toBeNull();
     press('Start smart practice');
     expect(currentIds()).toHaveLength(10);
+  });
+});
+
+describe('the Smart practice line', () => {
+  it.each([
+    [1, 174, '1 question due for review'],
+    [12, 0, '12 questions due for review'],
+    [0, 174, 'Keep your streak: 10 new questions'],
+    [0, 10, 'Keep your streak: 10 new questions'],
+    [0, 9, 'Keep your streak: 9 new, 1 from your weakest topics'],
+    [0, 0, 'Keep your streak: 10 questions from your weakest topics'],
+  ])('%i due and %i new: "%s"', (due, unseen, text) => {
+    expect(getSmartPracticeText(due, unseen)).toBe(text);
   });
 });
 
