@@ -178,6 +178,40 @@ test("at 200 % zoom on a small phone a button's label wraps inside the button", 
   await context.close();
 });
 
+test('at 200 % zoom on a small phone the tab headers keep their text on the picture', async () => {
+  const { page, context } = await harness.newPage();
+  await onboard(page, harness.web.url);
+  await page.setViewportSize({ width: 160, height: 422 });
+  for (const tab of ['Practice', 'Test', 'Study']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(300);
+    // The shown tab's header, its picture and the bottom of each light text drawn on it.
+    const { picture, texts } = await page.evaluate(() => {
+      let el = document.elementFromPoint(5, 30);
+      while (el && el.getAttribute('data-testid') !== 'hero-picture') el = el.parentElement;
+      const content = el?.parentElement?.querySelector('[data-testid="hero-content"]');
+      return {
+        picture: el ? el.getBoundingClientRect().bottom : null,
+        texts: [...(content?.querySelectorAll('div[dir="auto"]') ?? [])]
+          .filter((text) => getComputedStyle(text).color === 'rgb(255, 255, 255)')
+          .map((text) => ({
+            text: text.textContent ?? '',
+            bottom: text.getBoundingClientRect().bottom,
+          })),
+      };
+    });
+    assert.ok(picture !== null && texts.length > 0, `${tab}: the header is shown`);
+    for (const { text, bottom } of texts) {
+      assert.ok(
+        bottom <= picture,
+        `${tab}: "${text}" ends at ${bottom}, the picture at ${picture}`,
+      );
+    }
+  }
+  await screenshot(page, 'a11y-header-zoom-200');
+  await context.close();
+});
+
 test('with the keyboard, Enter or Space chooses, Next keeps the focus and ignores Enter until a choice', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);

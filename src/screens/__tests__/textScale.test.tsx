@@ -1,36 +1,25 @@
-import { COLORS, TEXT_SCALE_LIMIT } from '@kvex/ui';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { PracticeScreen, StudyScreen } from '..';
 import { newCard } from '../../lib/memory';
 import { initialProgressState } from '../../state/slices/progress';
 import { renderApp } from '../../testing/appRoutes';
-import { renderRoutes } from '../../testing/renderRoutes';
 import { contentState } from '../../testing/state';
-import { TabsLayout } from '../tabs';
 
-// The phone's text-size setting scales every text unless it carries a limit. A hero's picture
-// keeps its height, so a light text on it that grows without one runs onto the light page.
+// The phone's text-size setting scales every text unless it carries a limit; the large figures
+// carry one, as they already fill their row.
 
-/**
- * Host texts under `root`, outermost only (a nested text takes its outer text's limit); with
- * `onRootOnly`, only those drawn straight on the root's background, not inside a box with a colour
- * or gradient of its own.
- */
 // Host components are named by strings at run time: 'Text', 'View'.
 const hostType = (node: ReactTestInstance): unknown => node.type;
 
-function outerTexts(root: ReactTestInstance, onRootOnly = false): ReactTestInstance[] {
+/** Host texts under `root`, outermost only: a nested text takes its outer text's limit. */
+function outerTexts(root: ReactTestInstance): ReactTestInstance[] {
   return root
     .findAll((node) => hostType(node) === 'Text')
     .filter((text) => {
       for (let up = text.parent; up && up !== root; up = up.parent) {
         if (hostType(up) === 'Text') return false;
-        const style = StyleSheet.flatten(up.props.style) as ViewStyle | undefined;
-        const ownBackground = Boolean(style?.backgroundColor) || Array.isArray(up.props.colors);
-        if (onRootOnly && typeof hostType(up) === 'string' && ownBackground) return false;
       }
       return true;
     });
@@ -42,37 +31,7 @@ const contentOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(contentOf).join('');
 const describeText = (text: ReactTestInstance) => `"${contentOf(text)}" (limit ${limitOf(text)})`;
 
-function tabs(initialUrl: string) {
-  renderRoutes(
-    {
-      '(tabs)/_layout': TabsLayout,
-      '(tabs)/index': PracticeScreen,
-      '(tabs)/study': StudyScreen,
-      '(tabs)/test': () => <Text>Test tab</Text>,
-      '(tabs)/review': () => <Text>Review tab</Text>,
-    },
-    { initialUrl, state: contentState({ user: { testDate: '2099-01-01' } }) },
-  );
-}
-
-describe('texts keep to their scale limits', () => {
-  it.each([
-    ['the Practice tab', '/'],
-    ['the Study tab', '/study'],
-  ])('every light text on the hero picture of %s has a limit', (_name, url) => {
-    tabs(url);
-    const light = outerTexts(screen.getByTestId('hero'), true).filter(
-      (text) => styleOf(text).color === COLORS.white,
-    );
-    // The headings, the intro or the days-until line: more than the one heading.
-    expect(light.length).toBeGreaterThan(1);
-    const unlimited = light.filter((text) => {
-      const limit = limitOf(text);
-      return limit === undefined || limit < 1 || limit > TEXT_SCALE_LIMIT.onPicture;
-    });
-    expect(unlimited.map(describeText)).toEqual([]);
-  });
-
+describe('text-size limits', () => {
   it.each([
     ['the Review tab', '/review'],
     ['the progress page', '/progress'],

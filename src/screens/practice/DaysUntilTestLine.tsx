@@ -1,4 +1,4 @@
-import { Text, TEXT_SCALE_LIMIT } from '@kvex/ui';
+import { Text } from '@kvex/ui';
 
 import { useNow } from '../../lib/useNow';
 import { useAppSelector } from '../../state';
@@ -13,7 +13,7 @@ export function DaysUntilTestLine() {
   const days = getDaysUntilTest(testDate, now);
   if (days === null) return null;
   return (
-    <Text color="light" maxFontSizeMultiplier={TEXT_SCALE_LIMIT.onPicture}>
+    <Text color="light">
       <Text color="light" style={{ fontWeight: 'bold' }}>
         {formatDaysCount(days)}
       </Text>{' '}

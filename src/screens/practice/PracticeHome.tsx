@@ -47,7 +47,17 @@ export function PracticeHome() {
 
   return (
     <ScrollView>
-      <Hero rightComponent={<SettingsIconButton />}>
+      <Hero
+        rightComponent={<SettingsIconButton />}
+        below={
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={startQuickPractice}
+            containerStyles={styles.banner}
+          />
+        }
+      >
         <View style={styles.headings}>
           <Heading size="large" color="light">
             Pass your test.
@@ -57,12 +67,6 @@ export function PracticeHome() {
           </Heading>
         </View>
         <DaysUntilTestLine />
-        <QuestionBanner
-          text="Quickly test your knowledge with 10 randomly selected questions."
-          buttonText="Start practicing"
-          onPress={startQuickPractice}
-          containerStyles={styles.banner}
-        />
       </Hero>
       <MaxWidthContainer style={styles.topics}>
         <SmartPracticeCards />

@@ -7,7 +7,6 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
-  TEXT_SCALE_LIMIT,
   useTheme,
 } from '@kvex/ui';
 import { useRouter } from 'expo-router';
@@ -61,7 +60,7 @@ export function StudyScreen() {
         <Heading size="large" color="light">
           Study
         </Heading>
-        <Text color="light" style={styles.intro} maxFontSizeMultiplier={TEXT_SCALE_LIMIT.onPicture}>
+        <Text color="light" style={styles.intro}>
           Learn directly from the official study guide resources, split into digestible sections.
         </Text>
       </Hero>

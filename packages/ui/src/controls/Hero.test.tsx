@@ -38,6 +38,22 @@ describe('Hero', () => {
     expect(styleOf('hero-swirl')).toMatchObject({ top: -30, right: -80, width: 390, height: 360 });
   });
 
+  it.each([
+    ['content that ends on it keeps the fixed height', 200, 278],
+    ['content that ends at its edge keeps it too', 231, 278],
+    // 47 above the content and 260 of it: 29 past the edge.
+    ['content that runs past it grows the picture to its end', 260, 307],
+  ])('a fixed picture under %s', (_name, contentHeight, pictureHeight) => {
+    renderWithConfig(
+      <Hero below={<Text>card</Text>}>
+        <Text>Study</Text>
+      </Hero>,
+    );
+    fireEvent(screen.getByTestId('hero-content'), 'layout', layout(350, contentHeight));
+    expect(styleOf('hero-picture').height).toBe(pictureHeight);
+    expect(screen.getByText('card')).toBeTruthy();
+  });
+
   it('fills the whole header without a fixed height, and leaves the swirl out on request', () => {
     renderWithConfig(<Hero withFixedHeight={false} withSwirl={false} />);
     expect(styleOf('hero-picture')).toMatchObject({ top: 0, bottom: 0 });

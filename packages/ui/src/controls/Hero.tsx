@@ -1,6 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { View as RNView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  View as RNView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { useUiConfig } from '../theme/UiConfigContext';
@@ -10,6 +15,7 @@ import { Picture } from './Picture';
 import { TopAnchoredCover } from './TopAnchoredCover';
 
 export const HERO_FIXED_PICTURE_HEIGHT = 278;
+const PADDING_TOP = 47;
 
 export type HeroProps = {
   /** Shown at the top left, on pushed pages the way back. */
@@ -17,6 +23,8 @@ export type HeroProps = {
   /** Shown at the top right, usually the settings button. */
   rightComponent?: ReactNode;
   children?: ReactNode;
+  /** Drawn after the content, over the lower edge of a fixed picture (a card, say). */
+  below?: ReactNode;
   /** Replaces the configuration's background picture. */
   backgroundImageSrc?: ImageSourcePropType;
   withSwirl?: boolean;
@@ -28,6 +36,7 @@ export function Hero({
   leftComponent,
   rightComponent,
   children,
+  below,
   backgroundImageSrc,
   withSwirl = true,
   withFixedHeight = true,
@@ -36,15 +45,24 @@ export function Hero({
   const theme = useTheme();
   const background = backgroundImageSrc ?? config?.heroBackgroundImage;
   const swirl = withSwirl ? config?.heroSwirlImage : undefined;
+  // A fixed picture grows by as much as the content on it would run past its lower edge, so that
+  // no light text lands on the light page (a narrow window at a large zoom, the phone's largest
+  // text sizes). That is nothing in every usual layout: the first layout leaves the state as it
+  // is and nothing is drawn again.
+  const [overflow, setOverflow] = useState(0);
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setOverflow(Math.max(0, Math.ceil(PADDING_TOP + y + height - HERO_FIXED_PICTURE_HEIGHT)));
+  }, []);
 
   return (
-    <RNView testID="hero" style={styles.hero}>
+    <RNView style={styles.hero}>
       <StatusBar style="light" />
       <RNView
         testID="hero-picture"
         style={[
           styles.picture,
-          withFixedHeight ? { height: HERO_FIXED_PICTURE_HEIGHT } : { bottom: 0 },
+          withFixedHeight ? { height: HERO_FIXED_PICTURE_HEIGHT + overflow } : { bottom: 0 },
           // Seen while a remote picture loads, so light header text stays readable.
           { backgroundColor: theme.brandMainDark ?? COLORS.body },
         ]}
@@ -57,11 +75,14 @@ export function Hero({
         ) : null}
       </RNView>
       <MaxWidthContainer>
-        <RNView style={styles.topRow}>
-          {leftComponent ?? <RNView />}
-          {rightComponent}
+        <RNView testID="hero-content" onLayout={withFixedHeight ? onContentLayout : undefined}>
+          <RNView style={styles.topRow}>
+            {leftComponent ?? <RNView />}
+            {rightComponent}
+          </RNView>
+          {children}
         </RNView>
-        {children}
+        {below}
       </MaxWidthContainer>
     </RNView>
   );
@@ -70,7 +91,7 @@ export function Hero({
 const styles = StyleSheet.create({
   hero: {
     paddingHorizontal: 20,
-    paddingTop: 47,
+    paddingTop: PADDING_TOP,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },

@@ -21,15 +21,12 @@ export const FONT_SIZE = {
 
 /**
  * Largest multiples of their size that the phone's text-size setting may give texts (its
- * `maxFontSizeMultiplier`); body text follows the setting in full. Large titles grow a little, as
- * the platform's own do. Texts on a hero's fixed-height picture keep to the same limit, or at the
- * larger settings their lines would run past the picture's edge, light type on the light page.
- * Figures of 56 units and up stay as they are: the largest setting brings body text to about that
- * size, and they fill their row or their gauge already.
+ * `maxFontSizeMultiplier`); all other text follows the setting in full. Large titles grow a
+ * little, as the platform's own do. Figures of 56 units and up stay as they are: the largest
+ * setting brings body text to about that size, and they fill their row or their gauge already.
  */
 export const TEXT_SCALE_LIMIT = {
   largeHeading: 1.2,
-  onPicture: 1.2,
   figure: 1,
 } as const;
 
