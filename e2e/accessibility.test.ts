@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { correctOptionIndex, onboard, visible } from './flows';
+import { correctOptionIndex, leavePage, onboard, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 let harness: Harness;
@@ -178,9 +178,19 @@ test("at 200 % zoom on a small phone a button's label wraps inside the button", 
   await context.close();
 });
 
-test('at 200 % zoom on a small phone the tab headers keep their text on the picture', async () => {
+test('at 200 % zoom on a small phone the tab headers keep their text on the picture and in the window', async () => {
   const { page, context } = await harness.newPage();
+  const v = visible(page);
   await onboard(page, harness.web.url);
+  // One right answer gives a passing probability of 50 %: a figure of two digits.
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  await v
+    .radios()
+    .nth(await correctOptionIndex(page, 0))
+    .click();
+  await leavePage(page);
+  await page.goto(harness.web.url);
   await page.setViewportSize({ width: 160, height: 422 });
   for (const tab of ['Practice', 'Test', 'Study']) {
     await page.getByRole('tab', { name: tab }).click();
@@ -209,6 +219,14 @@ test('at 200 % zoom on a small phone the tab headers keep their text on the pict
     }
   }
   await screenshot(page, 'a11y-header-zoom-200');
+  // The Review tab's figure draws smaller rather than run past the window's edges.
+  await page.getByRole('tab', { name: 'Review' }).click();
+  const figure = page.getByRole('heading', { name: '50%' }).filter({ visible: true });
+  const digits = await figure.getByText(/^\d+$/).boundingBox();
+  const sign = await figure.getByText('%', { exact: true }).boundingBox();
+  assert.ok(digits && sign, 'the figure is laid out');
+  assert.ok(digits.x >= 0 && sign.x + sign.width <= 160, 'the figure lies inside the window');
+  await screenshot(page, 'a11y-figure-zoom-200');
   await context.close();
 });
 

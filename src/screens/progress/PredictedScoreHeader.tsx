@@ -1,5 +1,7 @@
 import { Accordion, Heading, Text, TEXT_SCALE_LIMIT } from '@kvex/ui';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fitFigure } from '../../lib/fitFigure';
 
 import type { Prediction } from './predictedScore';
 import { formatShortDate } from './progressTexts';
@@ -9,6 +11,11 @@ export const PREDICTION_EXPLANATION =
   'still get it right on that day. Questions you have not seen yet count at your first-try ' +
   'accuracy. The predicted score is the average over the whole bank; the range is where ' +
   '9 tests in 10 would land.';
+
+const NUMBER_SIZE = 64;
+const SIGN_SIZE = 40;
+/** "100%" at those sizes, with a little room. */
+const FIGURE_WIDTH = 165;
 
 export function PredictedScoreHeader({
   prediction,
@@ -21,6 +28,7 @@ export function PredictedScoreHeader({
   isForTestDate: boolean;
   passingGrade: number;
 }) {
+  const scale = fitFigure(useWindowDimensions().width, FIGURE_WIDTH);
   const when = isForTestDate
     ? `on your test day, ${formatShortDate(at)}`
     : 'if you sat the test today';
@@ -39,12 +47,16 @@ export function PredictedScoreHeader({
             <Heading
               size="large"
               color="light"
-              style={styles.number}
+              style={{ fontSize: NUMBER_SIZE * scale }}
               maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
             >
               {prediction.percent}
             </Heading>
-            <Text color="light" style={styles.sign} maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}>
+            <Text
+              color="light"
+              style={{ fontSize: SIGN_SIZE * scale }}
+              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
+            >
               %
             </Text>
           </View>
@@ -81,8 +93,6 @@ export function PredictedScoreHeader({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: -12, marginBottom: 28 },
   figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
-  number: { fontSize: 64 },
-  sign: { fontSize: 40 },
   line: { textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   title: { marginRight: 16 },

@@ -1,5 +1,12 @@
 import { Heading, Text, TEXT_SCALE_LIMIT, useTheme } from '@kvex/ui';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fitFigure } from '../../lib/fitFigure';
+
+const NUMBER_SIZE = 106;
+const PERCENT_SIZE = 76;
+/** "100%" at those sizes, with a little room. */
+const FIGURE_WIDTH = 270;
 
 export type PassingProbabilityHeadingProps = { value: number };
 
@@ -7,19 +14,20 @@ export type PassingProbabilityHeadingProps = { value: number };
 export function PassingProbabilityHeading({ value }: PassingProbabilityHeadingProps) {
   const theme = useTheme();
   const shadow = { textShadowColor: theme.shadow, textShadowRadius: 7 };
+  const scale = fitFigure(useWindowDimensions().width, FIGURE_WIDTH);
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={`${value}%`}>
       <Heading
         size="large"
         color="light"
-        style={[styles.number, shadow]}
+        style={[{ fontSize: NUMBER_SIZE * scale }, shadow]}
         maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
       >
         {value}
       </Heading>
       <Text
         color="light"
-        style={[styles.percent, shadow]}
+        style={[{ fontSize: PERCENT_SIZE * scale }, shadow]}
         maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
       >
         %
@@ -30,6 +38,4 @@ export function PassingProbabilityHeading({ value }: PassingProbabilityHeadingPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  number: { fontSize: 106 },
-  percent: { fontSize: 76 },
 });
