@@ -1,7 +1,7 @@
-import { Accordion, Heading, Text, TEXT_SCALE_LIMIT } from '@kvex/ui';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Accordion, Heading, Text } from '@kvex/ui';
+import { StyleSheet, View } from 'react-native';
 
-import { fitFigure } from '../../lib/fitFigure';
+import { PercentFigure } from '../../lib/PercentFigure';
 
 import type { Prediction } from './predictedScore';
 import { formatShortDate } from './progressTexts';
@@ -11,11 +11,6 @@ export const PREDICTION_EXPLANATION =
   'still get it right on that day. Questions you have not seen yet count at your first-try ' +
   'accuracy. The predicted score is the average over the whole bank; the range is where ' +
   '9 tests in 10 would land.';
-
-const NUMBER_SIZE = 64;
-const SIGN_SIZE = 40;
-/** "100%" at those sizes, with a little room. */
-const FIGURE_WIDTH = 165;
 
 export function PredictedScoreHeader({
   prediction,
@@ -28,7 +23,6 @@ export function PredictedScoreHeader({
   isForTestDate: boolean;
   passingGrade: number;
 }) {
-  const scale = fitFigure(useWindowDimensions().width, FIGURE_WIDTH);
   const when = isForTestDate
     ? `on your test day, ${formatShortDate(at)}`
     : 'if you sat the test today';
@@ -39,27 +33,14 @@ export function PredictedScoreHeader({
       </Heading>
       {prediction ? (
         <>
-          <View
+          <PercentFigure
+            value={prediction.percent}
+            numberSize={64}
+            signSize={40}
             accessible
             accessibilityLabel={`Predicted score ${prediction.percent}%`}
             style={styles.figure}
-          >
-            <Heading
-              size="large"
-              color="light"
-              style={{ fontSize: NUMBER_SIZE * scale }}
-              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
-            >
-              {prediction.percent}
-            </Heading>
-            <Text
-              color="light"
-              style={{ fontSize: SIGN_SIZE * scale }}
-              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.figure}
-            >
-              %
-            </Text>
-          </View>
+          />
           <Text color="light" style={styles.line}>
             {`Predicted score ${when}. Likely ${prediction.low}–${prediction.high}%.`}
           </Text>
@@ -92,7 +73,7 @@ export function PredictedScoreHeader({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: -12, marginBottom: 28 },
-  figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
+  figure: { marginTop: 4 },
   line: { textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   title: { marginRight: 16 },
