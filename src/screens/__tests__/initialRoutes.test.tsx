@@ -47,8 +47,16 @@ describe('a screen opened at start', () => {
     ],
     ['/onboarding', [['(tabs)', 'onboarding'], ['index']]],
   ])('%s sits on the initial routes of its stacks', (initialUrl, expected) => {
-    const router = renderRouter(ROUTES, { initialUrl });
-    // The first level is the router's own, holding the root layout.
-    expect(stacks(router.getRouterState() as State | undefined).slice(1)).toEqual(expected);
+    // A page's first localeCompare sets up the browser's collator, a cost of the web start;
+    // the route lookup (a layout and its index share a pattern) must not need one.
+    const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      const router = renderRouter(ROUTES, { initialUrl });
+      // The first level is the router's own, holding the root layout.
+      expect(stacks(router.getRouterState() as State | undefined).slice(1)).toEqual(expected);
+      expect(localeCompare).not.toHaveBeenCalled();
+    } finally {
+      localeCompare.mockRestore();
+    }
   });
 });
