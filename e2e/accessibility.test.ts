@@ -178,7 +178,7 @@ test("at 200 % zoom on a small phone a button's label wraps inside the button", 
   await context.close();
 });
 
-test('at 200 % zoom on a small phone the tab headers keep their text on the picture and in the window', async () => {
+test('at 200 % zoom on a small phone the tab headers keep their text on the picture and in the window, and the tab bar its labels in their tabs', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);
   await onboard(page, harness.web.url);
@@ -219,6 +219,28 @@ test('at 200 % zoom on a small phone the tab headers keep their text on the pict
     }
   }
   await screenshot(page, 'a11y-header-zoom-200');
+  // Each tab's label draws smaller rather than run past its cell ("Practice" is 48 wide at its
+  // full size, a cell here 40).
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+      const range = document.createRange();
+      range.selectNodeContents(tab.querySelector('div[dir="auto"]') ?? tab);
+      const { left, right } = range.getBoundingClientRect();
+      const box = tab.getBoundingClientRect();
+      return {
+        name: tab.textContent ?? '',
+        text: { left, right },
+        cell: { left: box.left, right: box.right },
+      };
+    }),
+  );
+  assert.equal(labels.length, 4);
+  for (const { name, text, cell } of labels) {
+    assert.ok(
+      text.left >= cell.left && text.right <= cell.right,
+      `${name}: the label spans ${text.left}..${text.right}, its tab ${cell.left}..${cell.right}`,
+    );
+  }
   // The Review tab's figure draws smaller rather than run past the window's edges.
   await page.getByRole('tab', { name: 'Review' }).click();
   const figure = page.getByRole('heading', { name: '50%' }).filter({ visible: true });

@@ -1,12 +1,16 @@
 import { Text, useTheme } from '@kvex/ui';
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TAB_LABEL_SCALE_LIMIT, tabLabelSize } from './tabLabelSize';
 
 export const TAB_ICON_SIZE = 24;
 
 /** The bottom bar of the tab group: one equal-width cell per tab, in navigator order. */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const theme = useTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = tabLabelSize(width / state.routes.length, fontScale);
   return (
     <View
       accessibilityRole="tablist"
@@ -50,7 +54,11 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             ]}
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: TAB_ICON_SIZE })}
-            <Text variant="small" style={{ fontSize: 12, fontWeight: 'bold', color }}>
+            <Text
+              variant="small"
+              style={{ fontSize: labelSize, fontWeight: 'bold', color }}
+              maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}
+            >
               {title}
             </Text>
           </Pressable>
