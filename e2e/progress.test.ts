@@ -122,6 +122,30 @@ test('practice sets and a timed-out mock test show on the progress page', async 
   assert.ok(practised.seen >= Math.max(size, weakest.seen + 1), `${practised.seen} seen`);
   assert.ok(practised.percent > weakest.percent, `${weakest.percent}% to ${practised.percent}%`);
   await fullPageShot(page, 'progress-01-full');
+  // At 200 % zoom on a small phone (160 CSS px) a topic's figure and arrow move below its name
+  // and long words break, so nothing of a row runs past it.
+  await page.setViewportSize({ width: 160, height: 346 });
+  const outside = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"]')]
+      .filter((row) => /\d+ of \d+ seen$/.test(row.textContent ?? ''))
+      .flatMap((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.querySelectorAll('div[dir="auto"], svg')]
+          .map((part) => ({ text: part.textContent ?? 'arrow', at: part.getBoundingClientRect() }))
+          .filter(
+            ({ at }) => at.width > 0 && (at.left < box.left - 0.5 || at.right > box.right + 0.5),
+          )
+          .map(({ text, at }) => `${text}: ${at.left}..${at.right} in ${box.left}..${box.right}`);
+      }),
+  );
+  assert.deepEqual(outside, []);
+  await page
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(weakest.name)}`) })
+    .filter({ visible: true })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS_DIR, 'progress-06-zoom-200.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByRole('button', { name: 'How this is worked out' }).click();
   await page.getByRole('button', { name: 'How this is worked out', expanded: true }).waitFor();
