@@ -252,6 +252,27 @@ test('at 200 % zoom on a small phone the tab headers keep their text on the pict
   await context.close();
 });
 
+test('at 200 % zoom on a small phone the settings rows keep their icons, and their titles inside them', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.setViewportSize({ width: 160, height: 422 });
+  await page.goto(`${harness.web.url}/settings`);
+  for (const name of ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy']) {
+    const row = v.button(name);
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    const icon = await row.locator('svg').first().boundingBox();
+    const title = await row.getByText(name, { exact: true }).boundingBox();
+    assert.ok(box && icon && title, `${name} is laid out`);
+    // "Notifications" alone is wider than the room beside the icon: it breaks instead.
+    assert.equal(icon.width, 24, `${name} keeps its icon`);
+    assert.ok(title.x + title.width <= box.x + box.width + 0.5, `${name}: the title fits its row`);
+  }
+  await screenshot(page, 'a11y-settings-zoom-200');
+  await context.close();
+});
+
 test('with the keyboard, Enter or Space chooses, Next keeps the focus and ignores Enter until a choice', async () => {
   const { page, context } = await harness.newPage();
   const v = visible(page);

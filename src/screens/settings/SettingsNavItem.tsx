@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     // Two device pixels on a phone; a browser reports one unit as its hairline, so one unit there.
     borderBottomWidth: Math.min(1, StyleSheet.hairlineWidth * 2),
   },
-  title: { flex: 1, fontSize: 18 },
+  // A word wider than a very narrow row breaks rather than push the row past the screen.
+  title: { flex: 1, minWidth: 0, fontSize: 18 },
 });

@@ -1,4 +1,4 @@
-import { unstable_createElement, View as RNView } from 'react-native';
+import { StyleSheet, unstable_createElement, View as RNView } from 'react-native';
 
 import { ICON_GLYPHS, type Glyph } from './iconGlyphs';
 import { iconPictures, pictureFor, type IconName, type IconProps } from './iconPictures';
@@ -56,6 +56,13 @@ function IconPicture({
     ...paint,
     fillOpacity,
     'aria-hidden': 'true',
+    style: styles.picture,
     children: shapes(glyph.node, paint),
   });
 }
+
+const styles = StyleSheet.create({
+  // An icon keeps its size beside a text too long for its row, as on the phone; a page's own
+  // SVG would otherwise give way first and vanish.
+  picture: { flexShrink: 0 },
+});
