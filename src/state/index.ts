@@ -19,6 +19,7 @@ export {
 } from './progressThunks';
 export {
   selectDueCount,
+  selectSeenSummary,
   selectUnseenCount,
   selectIsStarred,
   selectMemory,

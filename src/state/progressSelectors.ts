@@ -28,8 +28,17 @@ export const selectStarredInBank = createSelector(
   },
 );
 
-/** How many of the bank's questions were never answered. */
-export const selectUnseenCount = createSelector(
+/** How many of the bank's questions were answered at least once, of how many. */
+export const selectSeenSummary = createSelector(
   [selectBankIds, selectMemory],
-  (bankIds, memory) => bankIds.filter((id) => !memory[id]).length,
+  (bankIds, memory) => ({
+    seen: bankIds.filter((id) => (memory[id]?.seen ?? 0) > 0).length,
+    total: bankIds.length,
+  }),
 );
+
+/** How many of the bank's questions were never answered. */
+export const selectUnseenCount = (state: StoreState) => {
+  const { seen, total } = selectSeenSummary(state);
+  return total - seen;
+};

@@ -2,8 +2,7 @@ import { Heading, Icon, Text, useTheme } from '@kvex/ui';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state';
-import { selectSeenSummary } from './progressSelectors';
+import { selectSeenSummary, useAppSelector } from '../../state';
 
 /** The Review tab's way into the progress page. */
 export function ProgressCard() {

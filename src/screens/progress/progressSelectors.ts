@@ -14,11 +14,6 @@ export const selectTestHistory = (state: StoreState) => state.progress.testHisto
 
 export const selectTopics = (state: StoreState) => state.data.subCategories;
 
-export const selectSeenSummary = createSelector([selectBank, selectMemory], (bank, memory) => ({
-  seen: bank.filter((q) => (memory[q.id]?.seen ?? 0) > 0).length,
-  total: bank.length,
-}));
-
 export const selectCategoryScores = createSelector(
   [
     (state: StoreState) => state.data.categories,
