@@ -24,6 +24,16 @@ export function parseCalendarDate(text: string): number | null {
   return time;
 }
 
+/** The instant a YYYY-MM-DD day begins on the device's clock, or null when the text is no real date. */
+export function localDayStart(text: string): number | null {
+  const parts = readParts(text);
+  if (!parts) return null;
+  const { year, month, day } = parts;
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date.getTime();
+}
+
 /**
  * The calendar date of `date` as YYYY-MM-DD, in the device's time zone unless one is named. The
  * Swedish locale writes dates and times as "YYYY-MM-DD HH:MM:SS", so the date is its first part.

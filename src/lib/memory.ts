@@ -1,6 +1,6 @@
 import { type Card, createEmptyCard, fsrs, type Grade, Rating, State } from 'ts-fsrs';
 
-import { parseCalendarDate } from './calendarDate';
+import { localDayKey, localDayStart, parseCalendarDate } from './calendarDate';
 
 export const DAY_MS = 86400000;
 
@@ -70,19 +70,24 @@ export function newCard(at: number): StoredCard {
   return fromCard(createEmptyCard(new Date(at)));
 }
 
+/** How far a review may be put off before a test: whole days left, and the latest due time. */
+export type ScheduleCap = { daysLeft: number; latestDue: number };
+
 /**
- * The latest time a review may be scheduled for with the test on `testDate`: the start of the
- * test day in the candidate's own calendar, counted in whole days from `day` (today's local
- * key) and `at`. Null when there is no date or the test day has come.
+ * The latest time a review may be scheduled for with the test on `testDate`, seen from `day`
+ * (a local "YYYY-MM-DD" key): the start of the test day on the device's clock, so the question is
+ * due on the test morning whatever the time of the answer or a clock change between. Null when
+ * there is no date or the test day has come.
  */
-export function scheduleCap(at: number, day: string, testDate: string | null | undefined) {
+export function scheduleCap(day: string, testDate: string | null | undefined): ScheduleCap | null {
   if (!testDate) return null;
   const test = parseCalendarDate(testDate);
   const today = parseCalendarDate(day);
-  if (test === null || today === null) return null;
+  const latestDue = localDayStart(testDate);
+  if (test === null || today === null || latestDue === null) return null;
   const daysLeft = Math.round((test - today) / DAY_MS);
   if (daysLeft <= 0) return null;
-  return { daysLeft, latestDue: at + daysLeft * DAY_MS };
+  return { daysLeft, latestDue };
 }
 
 /** The card after one answer, never due after the test date when one is set. */
@@ -90,15 +95,34 @@ export function reviewCard(
   stored: StoredCard,
   rating: AnswerRating,
   at: number,
-  cap: { daysLeft: number; latestDue: number } | null,
+  cap: ScheduleCap | null,
 ): StoredCard {
-  const { card } = scheduler.next(toCard(stored), new Date(at), GRADES[rating]);
+  // A clock set back behind the last review counts as no time passed: the scheduler refuses a
+  // review dated before the last one.
+  const reviewedAt = Math.max(at, stored.lastReview ?? at);
+  const { card } = scheduler.next(toCard(stored), new Date(reviewedAt), GRADES[rating]);
   const next = fromCard(card);
   if (cap && next.due > cap.latestDue) {
     next.due = cap.latestDue;
     next.scheduledDays = cap.daysLeft;
   }
   return next;
+}
+
+/**
+ * A card scheduled before the test date was set, or moved earlier, brought in to the start of the
+ * test day as if the date had been known at its last review; null when it needs no change, or
+ * when the test day has come at `at`.
+ */
+export function pullInBeforeTest(
+  stored: StoredCard,
+  testDate: string | null | undefined,
+  at: number,
+): StoredCard | null {
+  if (!scheduleCap(localDayKey(at), testDate)) return null;
+  const cap = scheduleCap(localDayKey(stored.lastReview ?? at), testDate);
+  if (!cap || stored.due <= cap.latestDue) return null;
+  return { ...stored, due: cap.latestDue, scheduledDays: cap.daysLeft };
 }
 
 // The scheduler's forgetting curve, worked out the way ts-fsrs does: its get_retrievability

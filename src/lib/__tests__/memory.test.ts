@@ -3,6 +3,7 @@ import { fsrs } from 'ts-fsrs';
 import {
   DAY_MS,
   newCard,
+  pullInBeforeTest,
   rateAnswer,
   recallProbability,
   reviewCard,
@@ -73,6 +74,13 @@ describe('reviewCard', () => {
       at += (step + 1) * DAY_MS;
     }
   });
+
+  it('takes an answer dated before the last review, as when the clock was set back', () => {
+    const reviewed = reviewCard(newCard(AT), 'good', AT, null);
+    const again = reviewCard(reviewed, 'again', AT - 3 * DAY_MS, null);
+    expect(again).toMatchObject({ lapses: 1, reps: 2, lastReview: AT });
+    expect(again.due).toBeLessThanOrEqual(AT + DAY_MS);
+  });
 });
 
 describe('the schedule before a test date', () => {
@@ -81,13 +89,17 @@ describe('the schedule before a test date', () => {
     ['an unreadable date', '2027-13-01', null],
     ['the test today', '2027-01-10', null],
     ['a past test', '2027-01-01', null],
-    ['the test in 3 days', '2027-01-13', { daysLeft: 3, latestDue: AT + 3 * DAY_MS }],
+    [
+      'the test in 3 days',
+      '2027-01-13',
+      { daysLeft: 3, latestDue: new Date(2027, 0, 13).getTime() },
+    ],
   ])('%s', (_name, testDate, cap) => {
-    expect(scheduleCap(AT, '2027-01-10', testDate)).toEqual(cap);
+    expect(scheduleCap('2027-01-10', testDate)).toEqual(cap);
   });
 
   it('never schedules a review after the test day starts, however well it was known', () => {
-    const cap = scheduleCap(AT, '2027-01-10', '2027-01-12');
+    const cap = scheduleCap('2027-01-10', '2027-01-12');
     let capped = newCard(AT);
     let free = newCard(AT);
     for (let i = 0, at = AT; i < 4; i++, at += DAY_MS) {
@@ -95,9 +107,41 @@ describe('the schedule before a test date', () => {
       free = reviewCard(free, 'good', at, null);
     }
     expect(free.due).toBeGreaterThan(AT + 2 * DAY_MS);
-    expect(capped.due).toBe(AT + 2 * DAY_MS);
+    expect(capped.due).toBe(new Date(2027, 0, 12).getTime());
     expect(capped.scheduledDays).toBe(2);
     // The memory itself is not made weaker by the cap.
     expect(capped.stability).toBe(free.stability);
+  });
+
+  describe('a card scheduled before the date was known', () => {
+    // Known well at its last review on the 10th, and next due on the 30th.
+    const known = {
+      ...newCard(AT),
+      state: 2 as const,
+      stability: 20,
+      reps: 3,
+      lastReview: AT,
+      due: AT + 20 * DAY_MS,
+    };
+    const TODAY = AT + DAY_MS;
+
+    it.each([
+      ['no date', null, null],
+      ['a date after its due day', '2027-02-15', null],
+      ['the test today', '2027-01-11', null],
+      ['a past test', '2027-01-05', null],
+      [
+        'the test in 4 days',
+        '2027-01-15',
+        { due: new Date(2027, 0, 15).getTime(), scheduledDays: 5 },
+      ],
+    ])('%s', (_name, testDate, change) => {
+      const pulled = pullInBeforeTest(known, testDate, TODAY);
+      expect(pulled).toEqual(change && { ...known, ...change });
+    });
+
+    it('leaves a card already due before the test as it is', () => {
+      expect(pullInBeforeTest({ ...known, due: AT + 2 * DAY_MS }, '2027-01-15', TODAY)).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { makeBank } from '../../testing/fixtures';
 import { makeStore, progressActions, questionsActions } from '..';
 import { MemoryBackend } from '../../testing/memoryBackend';
 import { initialProgressState, progressReducer, seedMemory } from '../slices/progress';
+import { userActions } from '../slices/user';
 
 const AT = Date.UTC(2027, 0, 10, 9);
 const PROGRESS_ENTRIES = ['progress', 'memory', 'activity', 'tests'];
@@ -42,7 +43,61 @@ describe('recordAnswers', () => {
         testDate: '2027-01-11',
       }),
     );
-    expect(state.memory.q1.card.due).toBe(AT + DAY_MS);
+    // Due as the test day begins on the device's clock.
+    expect(state.memory.q1.card.due).toBe(new Date(2027, 0, 11).getTime());
+  });
+});
+
+describe('a test date given after the answers', () => {
+  const known = () => {
+    let state = initialProgressState;
+    for (let i = 0; i < 3; i++) {
+      state = progressReducer(
+        state,
+        progressActions.recordAnswers({
+          answers: [{ questionId: 'q1', isCorrect: true, rating: 'good' }],
+          at: AT + i * 4 * DAY_MS,
+          day: `2027-01-${10 + i * 4}`,
+        }),
+      );
+    }
+    return state;
+  };
+  const given = (action: { payload: unknown; type: string }, at: number) => ({
+    ...action,
+    meta: { at },
+  });
+  const TEST_DAY = new Date(2027, 0, 25).getTime();
+
+  it.each([
+    ['set in settings', given(userActions.setTestDate('2027-01-25'), AT + 9 * DAY_MS)],
+    [
+      'registered with it',
+      given(
+        userActions.setUser({ id: 'u', testDate: '2027-01-25', timezone: 'UTC' }),
+        AT + 9 * DAY_MS,
+      ),
+    ],
+  ])('brings in a review scheduled after it (%s)', (_name, action) => {
+    const before = known();
+    expect(before.memory.q1.card.due).toBeGreaterThan(TEST_DAY);
+    const after = progressReducer(before, action);
+    expect(after.memory.q1.card).toEqual({
+      ...before.memory.q1.card,
+      due: TEST_DAY,
+      scheduledDays: 7,
+    });
+  });
+
+  it('leaves the schedule alone for a date after it, or no date', () => {
+    const before = known();
+    for (const testDate of ['2028-01-01', null]) {
+      const after = progressReducer(
+        before,
+        given(userActions.setTestDate(testDate), AT + 9 * DAY_MS),
+      );
+      expect(after.memory).toBe(before.memory);
+    }
   });
 });
 

@@ -3,10 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   type AnswerRating,
   newCard,
+  pullInBeforeTest,
   reviewCard,
   scheduleCap,
   type StoredCard,
 } from '../../lib/memory';
+import { userActions } from './user';
 
 export type { AnswerRating, StoredCard } from '../../lib/memory';
 
@@ -77,7 +79,7 @@ const progressSlice = createSlice({
     recordAnswers(state, action: PayloadAction<RecordAnswersPayload>) {
       const { answers, at, day, testDate } = action.payload;
       if (answers.length === 0) return;
-      const cap = scheduleCap(at, day, testDate);
+      const cap = scheduleCap(day, testDate);
       for (const { questionId, rating, isCorrect } of answers) {
         const before = state.memory[questionId];
         const card = reviewCard(before ? before.card : newCard(at), rating, at, cap);
@@ -115,6 +117,22 @@ const progressSlice = createSlice({
     seedFromLists(state, action: PayloadAction<SeedFromListsPayload>) {
       Object.assign(state, seedMemory(state, action.payload));
     },
+  },
+  extraReducers: (builder) => {
+    // A test date set or moved earlier brings in the reviews scheduled after it.
+    const pullIn = (state: ProgressState, testDate: string | null, at: number) => {
+      for (const entry of Object.values(state.memory)) {
+        const card = pullInBeforeTest(entry.card, testDate, at);
+        if (card) entry.card = card;
+      }
+    };
+    builder
+      .addCase(userActions.setTestDate, (state, action) =>
+        pullIn(state, action.payload, action.meta.at),
+      )
+      .addCase(userActions.setUser, (state, action) =>
+        pullIn(state, action.payload.testDate, action.meta.at),
+      );
   },
 });
 

@@ -29,17 +29,27 @@ export const initialUserState: UserState = {
 
 export type SetUserPayload = { id: string; testDate: string | null; timezone: string };
 
+/** When the test date was given, so the memory can bring in reviews it would put after it. */
+export type AtMeta = { at: number };
+const stampedNow = <P>(payload: P) => ({ payload, meta: { at: Date.now() } });
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
-    setUser(state, action: PayloadAction<SetUserPayload>) {
-      state.id = action.payload.id;
-      state.testDate = action.payload.testDate;
-      state.timezone = action.payload.timezone;
+    setUser: {
+      reducer(state, action: PayloadAction<SetUserPayload, string, AtMeta>) {
+        state.id = action.payload.id;
+        state.testDate = action.payload.testDate;
+        state.timezone = action.payload.timezone;
+      },
+      prepare: (payload: SetUserPayload) => stampedNow(payload),
     },
-    setTestDate(state, action: PayloadAction<string | null>) {
-      state.testDate = action.payload;
+    setTestDate: {
+      reducer(state, action: PayloadAction<string | null, string, AtMeta>) {
+        state.testDate = action.payload;
+      },
+      prepare: (testDate: string | null) => stampedNow(testDate),
     },
     setTimezone(state, action: PayloadAction<string>) {
       state.timezone = action.payload;

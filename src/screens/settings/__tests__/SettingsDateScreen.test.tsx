@@ -2,7 +2,7 @@
  * Every date in this file is seen from New York, west of UTC, where the UTC day and the local
  * day differ every evening.
  *
- * @jest-environment ./src/screens/settings/testing/westOfUtcEnvironment.js
+ * @jest-environment ./src/testing/westOfUtcEnvironment.js
  */
 
 import { router as appRouter, Stack } from 'expo-router';
