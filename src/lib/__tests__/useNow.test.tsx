@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { renderRoutes } from '../../testing/renderRoutes';
+import { nextLocalDayStart } from '../calendarDate';
 import { useNow } from '../useNow';
 
 const START = new Date('2030-03-01T09:00:00Z').getTime();
@@ -62,5 +63,27 @@ describe('useNow', () => {
 
     act(() => router.back());
     expect(shown()).toBe(at(START + 4 * MINUTE));
+  });
+
+  it('reads it again when the app comes back, and as a new day begins', () => {
+    const listeners = new Set<(status: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    renderClock();
+
+    // Back in the foreground the next morning, on the same screen.
+    act(() => listeners.forEach((listener) => listener('background')));
+    jest.setSystemTime(START + 22 * 60 * MINUTE);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(shown()).toBe(at(START + 22 * 60 * MINUTE));
+
+    // Left open on the screen over midnight.
+    const midnight = nextLocalDayStart(Date.now());
+    act(() => jest.advanceTimersByTime(midnight - Date.now() - 1000));
+    expect(shown()).toBe(at(START + 22 * 60 * MINUTE));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(at(midnight));
   });
 });
