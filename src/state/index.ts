@@ -10,6 +10,7 @@ export type { FlowName } from './slices/flow';
 export { finishReview, finishTest, timeUpTest } from './flows';
 export type { DataState } from './slices/data';
 export { mockTestActions } from './slices/mockTest';
+export { getTestLength, recordMockTestResult } from './mockTestResult';
 export type { EndedMockTestStatus, MockTestState, MockTestStatus } from './slices/mockTest';
 export {
   recordFinishedTest,

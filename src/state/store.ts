@@ -27,6 +27,7 @@ import {
   type StateOwnership,
 } from './persistence/persistence';
 import { onLeave } from './persistence/onLeave';
+import { keepTimedOutTest } from './mockTestResult';
 import { seedProgressOnRestore } from './progressThunks';
 import { dataReducer } from './slices/data';
 import { flowReducer } from './slices/flow';
@@ -161,7 +162,7 @@ export function makeStore(preloadedState?: Partial<StoreState>, options: MakeSto
         // The dev-only deep checks would walk the whole bank on every tap; immer's freezing
         // already guards these lists.
         immutableCheck: { ignoredPaths: LARGE_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
-      }).concat(clientMiddleware.middleware, seedProgressOnRestore),
+      }).concat(clientMiddleware.middleware, seedProgressOnRestore, keepTimedOutTest),
   });
   if (!attached) waitingForClient.add(() => store.dispatch({ type: CLIENT_ATTACHED }));
   const persistor = persistStore(store);

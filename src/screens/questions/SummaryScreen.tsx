@@ -3,11 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getSummaryScore } from '../../content/answers';
 import type { Question } from '../../content/types';
 import { TapsSettledView } from '../../lib/TapsSettledView';
 import { useAppSelector } from '../../state';
 import { ProgressBar } from './ProgressBar';
-import { getQuestionResult, getSummaryScore } from './score';
+import { getQuestionResult } from './score';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 import { SummaryPill } from './SummaryPill';

@@ -5,7 +5,6 @@ export { Footer } from './Footer';
 export { FooterAnswerIndicator } from './FooterAnswerIndicator';
 export { ModalOverlay } from './ModalOverlay';
 export { QuestionsFlowHeader } from './QuestionsFlowHeader';
-export { getSummaryScore } from './score';
 export { StarButton } from './StarButton';
 export { SummaryCard } from './SummaryCard';
 export { SummaryCardAnswer } from './SummaryCardAnswer';

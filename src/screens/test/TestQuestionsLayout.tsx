@@ -8,6 +8,7 @@ import {
   finishTest,
   mockTestActions,
   recordFinishedTest,
+  recordMockTestResult,
   timeUpTest,
   useAppDispatch,
 } from '../../state';
@@ -20,7 +21,6 @@ import {
   useLeaveStaleFlow,
   useOpenQuestionPage,
 } from '../questions';
-import { recordMockTestResult } from './mockTestResult';
 import { TestHeaderActions } from './TestHeaderActions';
 import { TestQuestionPages } from './TestQuestionPages';
 import { getTestAnswers } from './testRules';

@@ -14,8 +14,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { generateTestQuestions } from '../../lib/questionSelection';
 import { useNow } from '../../lib/useNow';
-import { flowActions, mockTestActions, useAppDispatch, useAppSelector } from '../../state';
-import { recordMockTestResult } from './mockTestResult';
+import {
+  flowActions,
+  mockTestActions,
+  recordMockTestResult,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
 import { getResumableTest } from './resumeRules';
 import { ResumeTestCard } from './ResumeTestCard';
 import { StartNewTestModal } from './StartNewTestModal';
@@ -63,8 +68,10 @@ export function TestScreen() {
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const beginTest = useBeginTest();
   const now = useNow(RESUME_CARD_REFRESH_MS);
-  const hasResumable = useAppSelector(
-    (state) => getResumableTest(selectTestSession(state), now).kind !== 'none',
+  // Only a test with time left is lost by starting another: one whose time is up is kept in the
+  // history as the new one begins.
+  const hasRunningTest = useAppSelector(
+    (state) => getResumableTest(selectTestSession(state), now).kind === 'running',
   );
   const [isStartNewOpen, setIsStartNewOpen] = useState(false);
 
@@ -78,7 +85,7 @@ export function TestScreen() {
   };
 
   const handleStartTest = () => {
-    if (hasResumable) setIsStartNewOpen(true);
+    if (hasRunningTest) setIsStartNewOpen(true);
     else startNewTest();
   };
 

@@ -12,11 +12,6 @@ export function getRequiredCorrectAnswers(passingGrade: number, totalQuestions: 
   return Math.ceil((passingGrade * totalQuestions) / 100);
 }
 
-/** The test's length in milliseconds for a duration in minutes. */
-export function getTestLength(testDurationMinutes: number) {
-  return testDurationMinutes * MINUTE_MS;
-}
-
 /** The test can only start when the configuration names both a question count and a duration. */
 export function canStartTest(config: Pick<AppConfig, 'totalQuestions' | 'testDuration'> | null) {
   return Boolean(config?.totalQuestions && config?.testDuration);

@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 
 import {
   flowActions,
+  getTestLength,
   mockTestActions,
   questionsActions,
   useAppDispatch,
   useAppSelector,
 } from '../../state';
-import { canStartTest, getTestLength } from './testRules';
+import { canStartTest } from './testRules';
 
 /**
  * Makes `ids` the current set and sets the end time one full test length from now. Returns false,

@@ -1,8 +1,9 @@
+import { getPercentage, getSummaryScore } from '../../../content/answers';
 import { getFooterLayout } from '../footerLayout';
 import { makeQuestion } from '../../../testing/fixtures';
 import { GAUGE_CIRCUMFERENCE, getStrokeDashoffset } from '../getStrokeDashoffset';
 import { getVariant, type GetVariantInput, type ResponseCardVariant } from '../getVariant';
-import { getPercentage, getQuestionResult, getSummaryScore } from '../score';
+import { getQuestionResult } from '../score';
 
 describe('getVariant', () => {
   const reveal = { revealAnswerOnClick: true };

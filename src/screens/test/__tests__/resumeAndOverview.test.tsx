@@ -136,6 +136,28 @@ describe('resuming a stored test', () => {
     expect(store.getState().mockTest).toEqual({ version: 1, status: 'running', flagged: [] });
   });
 
+  it.each([
+    ['"Start test"', '/test', 'Start test', '/test/questions/0'],
+    ['a review', '/review', 'Review', '/review/questions/0'],
+  ])(
+    'keeps a test whose time ran out while away when %s takes its place',
+    (_name, tab, button, path) => {
+      const stored = storedTest({ chosen: [0, 1], endsIn: -MIN });
+      const missedQuestions = [QUESTIONS[0].id];
+      const { store, router } = renderApp(tab, {
+        ...stored,
+        questions: { ...stored.questions!, missedQuestions },
+      });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      // Nothing is left to lose, so nothing asks.
+      expect(screen.queryByText('You have a test in progress. Start a new one?')).toBeNull();
+      expect(router.getPathname()).toBe(path);
+      expect(store.getState().progress.testHistory).toEqual([
+        expect.objectContaining({ outcome: 'timedOut', finishedAt: START - MIN, total: SIZE }),
+      ]);
+    },
+  );
+
   it('is not offered again after "Exit"', () => {
     const { store } = renderApp('/test', storedTest({ chosen: [0] }));
     fireEvent.press(screen.getByRole('button', { name: 'Resume test' }));

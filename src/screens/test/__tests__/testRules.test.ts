@@ -8,9 +8,9 @@ import {
   getRequiredCorrectAnswers,
   getTestAnswers,
   getTestDescription,
-  getTestLength,
   getTestSubtitle,
 } from '../testRules';
+import { getTestLength } from '../../../state';
 
 describe('getRequiredCorrectAnswers', () => {
   it.each([

@@ -1,12 +1,11 @@
-import type { SubCategory, Question } from '../../content/types';
-import { getSummaryScore } from '../questions';
-import {
-  progressActions,
-  type AppDispatch,
-  type MockTestResult,
-  type StoreState,
-} from '../../state';
-import { getTestLength } from './testRules';
+import { type Dispatch, isAction, type Middleware } from '@reduxjs/toolkit';
+
+import { getSummaryScore } from '../content/answers';
+import type { SubCategory, Question } from '../content/types';
+import { mockTestActions } from './slices/mockTest';
+import { type MockTestResult, progressActions } from './slices/progress';
+import { questionsActions } from './slices/questions';
+import type { StoreState } from './store';
 
 export type MockTestEnd = {
   questions: readonly Question[];
@@ -20,6 +19,11 @@ export type MockTestEnd = {
 };
 
 const MINUTE_MS = 60_000;
+
+/** The test's length in milliseconds for a duration in minutes. */
+export function getTestLength(testDurationMinutes: number) {
+  return testDurationMinutes * MINUTE_MS;
+}
 
 /** The record a finished or timed-out test leaves in the history, scored as its summary is. */
 export function buildMockTestResult(end: MockTestEnd): MockTestResult {
@@ -62,7 +66,7 @@ export function buildMockTestResult(end: MockTestEnd): MockTestResult {
 
 /** Adds the current set's result to the test history; the answered and missed lists stay as they are. */
 export function recordMockTestResult(outcome: MockTestResult['outcome']) {
-  return (dispatch: AppDispatch, getState: () => StoreState) => {
+  return (dispatch: Dispatch, getState: () => StoreState) => {
     const state = getState();
     const config = state.data.config;
     if (!config || state.questions.currentQuestions.length === 0) return;
@@ -78,3 +82,26 @@ export function recordMockTestResult(outcome: MockTestResult['outcome']) {
     dispatch(progressActions.recordTestResult(result));
   };
 }
+
+// Making another set the current one ends the stored test's run.
+const REPLACES_SET: ReadonlySet<string> = new Set([
+  questionsActions.setCurrentQuestions.type,
+  questionsActions.updateMissedQuestions.type,
+]);
+
+/**
+ * A test whose time ran out while the app was closed is recorded as timed out before another set
+ * takes its place (a new test, a practice set or a review), so it stays in the history even when
+ * its summary was never opened.
+ */
+export const keepTimedOutTest: Middleware<object, StoreState> = (api) => (next) => (action) => {
+  if (isAction(action) && REPLACES_SET.has(action.type)) {
+    const { mockTest, questions } = api.getState();
+    const end = questions.testEndTimestamp;
+    if (mockTest.status === 'running' && end !== null && end <= Date.now()) {
+      api.dispatch(mockTestActions.setTestEnded('timedOut'));
+      recordMockTestResult('timedOut')(api.dispatch, api.getState);
+    }
+  }
+  return next(action);
+};

@@ -1,4 +1,4 @@
-import type { Question, SubCategory } from '../../../content/types';
+import type { Question, SubCategory } from '../../content/types';
 import { buildMockTestResult } from '../mockTestResult';
 
 const MINUTE = 60_000;
