@@ -208,15 +208,20 @@ export class RateLimiter {
     private readonly timing: Timing,
   ) {}
 
-  /** Waits until `count` more may go out; callers are served in arrival order. */
-  acquire(count: number): Promise<void> {
-    const turn = this.queue.then(() => this.take(Math.min(count, this.perSecond)));
+  /**
+   * Waits until `count` more may go out; callers are served in arrival order. When `signal`
+   * aborts first, the wait ends with a StopError and nothing is counted.
+   */
+  acquire(count: number, signal?: AbortSignal): Promise<void> {
+    // More than the whole rate could never fit; it waits for an empty window instead.
+    const turn = this.queue.then(() => this.take(Math.min(count, this.perSecond), signal));
     this.queue = turn.catch(() => undefined);
     return turn;
   }
 
-  private async take(count: number): Promise<void> {
+  private async take(count: number, signal: AbortSignal | undefined): Promise<void> {
     for (;;) {
+      if (signal?.aborted) throw new StopError();
       const now = this.timing.now();
       while (this.sent.length > 0 && this.sent[0].at <= now - 1000) {
         this.inWindow -= this.sent[0].count;
@@ -227,7 +232,7 @@ export class RateLimiter {
         this.inWindow += count;
         return;
       }
-      await this.timing.sleep(this.sent[0].at + 1000 - now);
+      await this.timing.sleep(this.sent[0].at + 1000 - now, signal);
     }
   }
 }
@@ -322,15 +327,17 @@ export interface PushSenderOptions {
 }
 
 /**
- * Sends notifications in chunks of at most 100, grouped by push project, within each project's
- * rate, a few requests at a time, retrying transient failures with exponential backoff.
+ * Sends notifications in chunks of at most 100 (and no more than the rate), grouped by push
+ * project, within each project's rate, a few requests at a time, retrying transient failures
+ * with exponential backoff.
  */
 export class PushSender {
   private readonly limiters = new Map<string, RateLimiter>();
   private readonly chunkSize: number;
 
   constructor(private readonly options: PushSenderOptions) {
-    this.chunkSize = Math.min(options.chunkSize ?? 100, 100);
+    // A request counts whole against the rate, so none may carry more than a second's worth.
+    this.chunkSize = Math.min(options.chunkSize ?? 100, 100, options.ratePerSecond);
   }
 
   private limiterFor(projectId: string | null): RateLimiter {
@@ -346,8 +353,8 @@ export class PushSender {
   /**
    * One outcome per push, in the same order; retries stop before `deadline`. `onChunk` is
    * awaited with each request's outcomes as soon as they are known, before that worker starts
-   * its next request. Once `signal` aborts, requests not yet started (or waiting to be retried)
-   * end as "unsent"; requests on the wire are let finish.
+   * its next request. Once `signal` aborts, requests not yet started (waiting for the rate or
+   * to be retried) end as "unsent"; requests on the wire are let finish.
    */
   async send(
     pushes: OutgoingPush[],
@@ -397,7 +404,7 @@ export class PushSender {
     try {
       const tickets = await withRetry(
         async () => {
-          await this.limiterFor(chunk.projectId).acquire(messages.length);
+          await this.limiterFor(chunk.projectId).acquire(messages.length, signal);
           return this.options.transport.send(messages);
         },
         this.options.retry,

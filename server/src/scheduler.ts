@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import type { Updateable } from 'kysely';
 
-import { retryWhileBusy, writeTransaction, type Database, type UsersTable } from './db.js';
+import {
+  isDatabaseUnavailable,
+  retryWhileBusy,
+  writeTransaction,
+  type Database,
+  type UsersTable,
+} from './db.js';
 import { errorForLog, mask, redactTokens, type Logger } from './log.js';
 import type { OutgoingPush, PushOutcome, PushSender, Timing } from './push.js';
 import { dueReminder, nextReminderAt, type ReminderSettings } from './reminders.js';
@@ -55,6 +61,10 @@ interface Ticket {
 }
 
 const MINUTE = 60_000;
+/** Longest pause between two tries to save outcomes while the database is unavailable. */
+const SAVE_RETRY_MAX_PAUSE_MS = MINUTE;
+/** No try to save starts later than this before the claim runs out, so it ends inside it. */
+const SAVE_CLAIM_MARGIN_MS = MINUTE;
 
 function emptyReport(): TickReport {
   return {
@@ -125,22 +135,25 @@ export class Scheduler {
   }
 
   /**
-   * Marks up to `limit` due, unclaimed users as claimed by a new token and returns them. One
-   * statement, so two instances can never both come away with the same user.
+   * Marks up to `limit` due, unclaimed users as claimed by a new token until `until` and
+   * returns them. One statement, so two instances can never both come away with the same user.
    */
-  async claimDue(limit: number = this.batchSize): Promise<{ token: string; users: UserRow[] }> {
+  async claimDue(
+    limit: number = this.batchSize,
+  ): Promise<{ token: string; until: number; users: UserRow[] }> {
     const now = this.options.timing.now();
     const token = randomUUID();
+    const until = now + this.leaseMs;
     const due = dueUsersQuery(this.options.database, now, limit);
     const users = await retryWhileBusy(this.options.database, () =>
       this.db
         .updateTable('users')
-        .set({ claimed_until: now + this.leaseMs, claim_token: token })
+        .set({ claimed_until: until, claim_token: token })
         .where('user_id', 'in', due)
         .returningAll()
         .execute(),
     );
-    return { token, users };
+    return { token, until, users };
   }
 
   /**
@@ -149,7 +162,7 @@ export class Scheduler {
    */
   async deliverBatch(): Promise<TickReport> {
     const report = emptyReport();
-    const { token, users } = await this.claimDue();
+    const { token, until, users } = await this.claimDue();
     report.claimed = users.length;
     if (users.length === 0) return report;
     const now = this.options.timing.now();
@@ -197,8 +210,8 @@ export class Scheduler {
     if (pushes.length === 0) return report;
 
     const failures = new Map<string, number>();
-    // Stopping ends the batch, and so does a chunk that cannot be recorded (its claims run out
-    // and are retried).
+    // Stopping ends the batch, and so does a chunk whose outcome cannot be saved at once: no more
+    // requests start while the database is unavailable, and the save is tried again.
     const batch = new AbortController();
     const stopBatch = () => batch.abort();
     this.stopping.signal.addEventListener('abort', stopBatch, { once: true });
@@ -226,12 +239,9 @@ export class Scheduler {
               });
             }
           });
-          try {
-            await this.record(token, claimed, decisions, tickets);
-          } catch (error) {
-            batch.abort();
-            throw error;
-          }
+          await this.saveWhileClaimed(until, decisions.size, batch, () =>
+            this.record(token, claimed, decisions, tickets),
+          );
           count(decisions);
         },
         signal,
@@ -265,6 +275,44 @@ export class Scheduler {
     if (code === 'DeviceNotRegistered') return { kind: 'token-gone' };
     if (code === 'MessageRateExceeded') return { kind: 'retry' };
     return { kind: 'skip' };
+  }
+
+  /**
+   * Runs `save` (a request's outcomes), and while the database is unavailable ends the batch
+   * and tries again with growing pauses, for as long as the claim (`until`) keeps other
+   * instances off these users. It gives up, and says so, when the next try would start within a
+   * minute of the claim's end, or once stopping (after one more try); those users are then sent
+   * their reminder again when the claim has run out.
+   */
+  private async saveWhileClaimed(
+    until: number,
+    users: number,
+    batch: AbortController,
+    save: () => Promise<void>,
+  ): Promise<void> {
+    const { timing, log } = this.options;
+    let pause = 1000;
+    for (let tries = 1; ; tries += 1) {
+      try {
+        await save();
+        if (tries > 1) log.info({ users, tries }, 'push outcomes saved');
+        return;
+      } catch (error) {
+        batch.abort();
+        if (!isDatabaseUnavailable(error)) throw error;
+        const stopping = this.stopping.signal.aborted;
+        if (stopping || timing.now() + pause > until - SAVE_CLAIM_MARGIN_MS) {
+          log.error(
+            { error: errorForLog(error), users, tries, stopping },
+            'push outcomes not saved; these users may get this reminder again',
+          );
+          throw error;
+        }
+        log.warn({ error: errorForLog(error), users, tries }, 'saving push outcomes failed');
+        await timing.sleep(pause, this.stopping.signal);
+        pause = Math.min(pause * 2, SAVE_RETRY_MAX_PAUSE_MS);
+      }
+    }
   }
 
   /** Saves the outcome of some of a batch's users, with the tickets of the accepted pushes. */

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 
+import { isDatabaseUnavailable } from '../src/db.js';
 import { startServer, type RunningServer, type StartServerOptions } from '../src/index.js';
-import { adminUrl, testEngines, type TestDatabase } from './helpers/databases.js';
-import { newUserId } from './helpers/harness.js';
+import type { Logger } from '../src/log.js';
+import { adminUrl, testEngines, type TestDatabase, type TestEngine } from './helpers/databases.js';
+import { startFakePushService, type FakePushService } from './helpers/fake-push.js';
+import { FakeClock, newUserId, openStack, token, type Stack } from './helpers/harness.js';
 import { startTcpProxy, type TcpProxy } from './helpers/tcp-proxy.js';
 
 const engines = await testEngines();
@@ -170,3 +173,157 @@ describe('SQLite held by another writer', { skip: sqlite?.skip ?? 'no SQLite' },
     assert.equal(after.status, 200);
   });
 });
+
+/**
+ * Takes the database away from a scheduler and gives it back: on SQLite another connection holds
+ * the write lock, on PostgreSQL every connection is dropped and refused.
+ */
+interface Outage {
+  /** The address the scheduler is to use. */
+  url: string;
+  begin(): void;
+  end(): void;
+  close(): Promise<void>;
+}
+
+async function startOutage(engine: TestEngine, testDb: TestDatabase): Promise<Outage> {
+  if (engine.name === 'sqlite') {
+    const other = new SqliteDatabase(testDb.url.replace(/^sqlite:/, ''));
+    return {
+      url: testDb.url,
+      begin: () => other.exec('BEGIN IMMEDIATE'),
+      end: () => {
+        if (other.inTransaction) other.exec('ROLLBACK');
+      },
+      close: async () => {
+        other.close();
+      },
+    };
+  }
+  const upstream = new URL(testDb.url);
+  const proxy = await startTcpProxy(upstream.hostname, Number(upstream.port || 5432));
+  return {
+    url: proxy.through(testDb.url),
+    begin: () => proxy.setMode('refuse'),
+    end: () => proxy.setMode('pass'),
+    close: () => proxy.close(),
+  };
+}
+
+for (const engine of engines) {
+  describe(
+    `saving what was sent while ${engine.name} is unavailable`,
+    { skip: engine.skip },
+    () => {
+      const MINUTE = 60_000;
+      /** 19:00 in Berlin, when the reminder is due and claimed. */
+      const DUE = Date.parse('2025-06-10T17:00:00Z');
+      const CLAIM_ENDS = DUE + 15 * MINUTE;
+      let push: FakePushService;
+      let testDb: TestDatabase;
+      let outage: Outage;
+      let clock: FakeClock;
+      let stack: Stack;
+      let logged: string[];
+      let userId: string;
+
+      before(async () => {
+        push = await startFakePushService();
+      });
+      after(async () => {
+        await push.close();
+      });
+
+      beforeEach(async () => {
+        push.reset();
+        testDb = await engine.create();
+        outage = await startOutage(engine, testDb);
+        clock = FakeClock.at('2025-06-10T12:00:00Z');
+        logged = [];
+        const capture = (level: string) => (_details: Record<string, unknown>, message: string) =>
+          void logged.push(`${level} ${message}`);
+        const log: Logger = {
+          debug: capture('debug'),
+          info: capture('info'),
+          warn: capture('warn'),
+          error: capture('error'),
+        };
+        // A locked SQLite write gives up after 100 ms rather than 2 s, so each failed save is quick.
+        stack = await openStack(outage.url, clock, push.url, {
+          log,
+          timeouts: { busyTimeoutMs: 100 },
+        });
+        userId = newUserId();
+        await stack.users.register({
+          userId,
+          testDate: '2025-07-01',
+          timezoneName: 'Europe/Berlin',
+          appId: null,
+        });
+        await stack.users.update({ userId, pushToken: token('outage') });
+        clock.current = DUE;
+        // The database goes away while the reminder is on its way to the push service.
+        push.onSend = () => {
+          push.onSend = undefined;
+          outage.begin();
+        };
+      });
+
+      afterEach(async () => {
+        clock.onSleep = undefined;
+        outage.end();
+        await stack.close();
+        await outage.close();
+        await testDb.drop();
+      });
+
+      const linesOf = (level: string) => logged.filter((line) => line.startsWith(`${level} `));
+
+      it('keeps trying to save an accepted reminder until the database is back, and sends it once', async () => {
+        // Back during the second pause.
+        clock.onSleep = async () => {
+          if (clock.sleeps.length === 1) outage.end();
+        };
+        const report = await stack.scheduler.tick();
+        assert.deepEqual([report.sent, push.delivered.length], [1, 1]);
+        assert.equal(clock.sleeps.length, 2);
+        assert.ok(clock.sleeps[1] > clock.sleeps[0], `pauses ${clock.sleeps.join(', ')}`);
+        const row = await stack.users.get(userId);
+        assert.equal(row?.last_sent_local_date, '2025-06-10');
+        assert.equal(row?.claim_token, null);
+        assert.equal(row?.next_reminder_at, Date.parse('2025-06-11T17:00:00Z'));
+        assert.deepEqual(linesOf('warn'), Array(2).fill('warn saving push outcomes failed'));
+        assert.deepEqual(linesOf('error'), []);
+        // Nothing goes out again that evening, also once the claim would have run out.
+        for (let minute = 1; minute <= 30; minute += 1) {
+          clock.advance(MINUTE);
+          await stack.scheduler.tick();
+        }
+        assert.equal(push.delivered.length, 1);
+      });
+
+      const giveUps: [name: string, stopAtFirstPause: boolean, triedFor: [number, number]][] = [
+        ['shortly before the claim runs out', false, [10 * MINUTE, 15 * MINUTE]],
+        ['once stopping, after one more try', true, [1, MINUTE]],
+      ];
+      for (const [name, stopAtFirstPause, [atLeast, below]] of giveUps) {
+        it(`gives up saving ${name}, says so, and leaves the claim in place`, async () => {
+          clock.onSleep = async () => {
+            if (stopAtFirstPause && clock.sleeps.length === 0) void stack.scheduler.stop();
+          };
+          await assert.rejects(stack.scheduler.tick(), (error) => isDatabaseUnavailable(error));
+          const triedFor = clock.now() - DUE;
+          assert.ok(triedFor >= atLeast && triedFor < below, `gave up after ${triedFor} ms`);
+          assert.equal(clock.sleeps.length > 1, !stopAtFirstPause, `${clock.sleeps.length} pauses`);
+          assert.equal(linesOf('error').length, 1);
+          assert.match(linesOf('error')[0], /not saved/);
+          outage.end();
+          const row = await stack.users.get(userId);
+          assert.equal(row?.claimed_until, CLAIM_ENDS);
+          assert.equal(row?.last_sent_local_date, null);
+          assert.equal(push.delivered.length, 1);
+        });
+      }
+    },
+  );
+}

@@ -146,6 +146,21 @@ describe('RateLimiter', () => {
     }
     assert.equal(clock.now(), 2000);
   });
+
+  it('ends a wait with a StopError when its signal aborts, and counts nothing for it', async () => {
+    const clock = new FakeClock(0);
+    const limiter = new RateLimiter(100, clock);
+    await limiter.acquire(100);
+    const stopping = new AbortController();
+    clock.onSleep = async () => stopping.abort();
+    await assert.rejects(limiter.acquire(100, stopping.signal), StopError);
+    await assert.rejects(limiter.acquire(1, stopping.signal), StopError);
+    clock.onSleep = undefined;
+    // The given-up turns took nothing from the rate: a full second fits once the first is over.
+    await limiter.acquire(100);
+    assert.equal(clock.now(), 1000);
+    assert.deepEqual(clock.sleeps, [1000]);
+  });
 });
 
 describe('PushSender', () => {
@@ -205,6 +220,80 @@ describe('PushSender', () => {
       ],
     );
   });
+
+  /** The most notifications that went out in any one-second window. */
+  const busiestSecond = (requests: { at: number; messages: unknown[] }[]) =>
+    Math.max(
+      ...requests.map((request) =>
+        requests
+          .filter((other) => other.at > request.at - 1000 && other.at <= request.at)
+          .reduce((sum, other) => sum + other.messages.length, 0),
+      ),
+    );
+
+  const rates: [rate: number, largestRequest: number][] = [
+    [10, 10],
+    [50, 50],
+    [99, 99],
+    [250, 100],
+    [600, 100],
+  ];
+  for (const [rate, largestRequest] of rates) {
+    it(`at ${rate} a second sends requests of at most ${largestRequest} and keeps to the rate`, async () => {
+      const clock = new FakeClock(0);
+      const { transport, requests } = recordingTransport(clock);
+      const sender = new PushSender({
+        transport,
+        timing: clock,
+        ratePerSecond: rate,
+        concurrency: 4,
+        retry: DEFAULT_RETRY,
+      });
+      const outcomes = await sender.send(pushes(300, 'p'), Number.MAX_SAFE_INTEGER);
+      assert.ok(outcomes.every((outcome) => outcome.kind === 'ticket'));
+      assert.equal(requests.flatMap((request) => request.messages).length, 300);
+      assert.equal(Math.max(...requests.map((request) => request.messages.length)), largestRequest);
+      const busiest = busiestSecond(requests);
+      assert.ok(busiest <= rate, `${busiest} notifications in one second`);
+    });
+  }
+
+  const stops: [rate: number, count: number, sentBeforeWait: number][] = [
+    [100, 500, 100],
+    [600, 1100, 600],
+  ];
+  for (const [rate, count, sentBeforeWait] of stops) {
+    it(`at ${rate} a second, stopping ends the requests waiting for the rate as unsent`, async () => {
+      const clock = new FakeClock(0);
+      const { transport, requests } = recordingTransport(clock);
+      const sender = new PushSender({
+        transport,
+        timing: clock,
+        ratePerSecond: rate,
+        concurrency: 4,
+        retry: DEFAULT_RETRY,
+      });
+      const stopping = new AbortController();
+      // The only waits here are for the rate: the first one is where sending stops.
+      clock.onSleep = async () => stopping.abort();
+      const outcomes = await sender.send(
+        pushes(count, 'p'),
+        Number.MAX_SAFE_INTEGER,
+        undefined,
+        stopping.signal,
+      );
+      assert.equal(clock.sleeps.length, 1);
+      assert.equal(requests.flatMap((request) => request.messages).length, sentBeforeWait);
+      const kinds = outcomes.map((outcome) => outcome.kind);
+      assert.deepEqual(
+        [
+          kinds.filter((kind) => kind === 'ticket').length,
+          kinds.filter((kind) => kind === 'unsent').length,
+        ],
+        [sentBeforeWait, count - sentBeforeWait],
+      );
+    });
+  }
 
   it('limits each project on its own', async () => {
     const clock = new FakeClock(0);

@@ -567,6 +567,24 @@ for (const engine of engines) {
           assert.equal((await stack.scheduler.claimDue()).users.length, 150);
         },
       );
+
+      it('on stop, gives back the claims still waiting for the rate and sends none of them', async () => {
+        const limited = await openStack(testDb.url, clock, push.url, { ratePerSecond: 100 });
+        extraStacks.push(limited);
+        await addUsers(250, 'rate-stop');
+        clock.set('2025-06-10T17:00:00Z');
+        // The first wait is the second request's turn at the rate: stop comes then.
+        clock.onSleep = async () => void limited.scheduler.stop();
+        const report = await limited.scheduler.tick();
+        clock.onSleep = undefined;
+        assert.deepEqual([report.claimed, report.sent, report.released], [250, 100, 150]);
+        assert.equal(push.sendRequests.length, 1);
+        assert.equal(push.delivered.length, 100);
+        assert.equal(await sentToday(), 100);
+        const givenBack = await stack.scheduler.claimDue();
+        assert.equal(givenBack.users.length, 150);
+        assert.ok(givenBack.users.every((row) => row.last_sent_local_date === null));
+      });
     });
 
     it('sends the access token and never logs ids or tokens in full', async () => {

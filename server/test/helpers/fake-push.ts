@@ -47,6 +47,8 @@ export interface FakePushService {
   receiptFor: Map<string, ReceiptBehaviour>;
   /** Delay before each answer, to let concurrent senders overlap. */
   delayMs: number;
+  /** Runs when a send request has arrived, before it is answered: while it is on the wire. */
+  onSend: (() => void) | undefined;
   reset(): void;
   close(): Promise<void>;
 }
@@ -84,6 +86,7 @@ export async function startFakePushService(): Promise<FakePushService> {
     projectOf: new Map(),
     receiptFor: new Map(),
     delayMs: 0,
+    onSend: undefined,
     failNextSends: (...next) => {
       failures.push(...next);
     },
@@ -97,6 +100,7 @@ export async function startFakePushService(): Promise<FakePushService> {
       service.projectOf.clear();
       service.receiptFor.clear();
       service.delayMs = 0;
+      service.onSend = undefined;
       ticketTokens.clear();
     },
     close: async () => undefined,
@@ -110,6 +114,7 @@ export async function startFakePushService(): Promise<FakePushService> {
       if (request.url === '/--/api/v2/push/send') {
         const messages = (Array.isArray(body) ? body : [body]) as ReceivedMessage[];
         service.sendRequests.push(messages);
+        service.onSend?.();
         const next = failures.shift();
         const failure = next === 'pass' ? undefined : next;
         if (failure === 'network') {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { openDatabase, type Database } from '../../src/db.js';
+import { openDatabase, type Database, type DatabaseTimeouts } from '../../src/db.js';
 import { silentLogger, type Logger } from '../../src/log.js';
 import {
   createExpoTransport,
@@ -70,9 +70,14 @@ export async function openStack(
     pushTimeoutMs?: number;
     retry?: RetryPolicy;
     concurrency?: number;
+    timeouts?: Partial<DatabaseTimeouts>;
   } = {},
 ): Promise<Stack> {
-  const database = await openDatabase({ url, defaultSqliteFile: ':memory:' });
+  const database = await openDatabase({
+    url,
+    defaultSqliteFile: ':memory:',
+    timeouts: options.timeouts,
+  });
   const transport = createExpoTransport({
     baseUrl: pushUrl,
     accessToken: options.accessToken,
