@@ -130,6 +130,75 @@ async function tapFirstOptionAtOnce(page: Page) {
   return (await tapped) - option.at;
 }
 
+test("the browser's back and forward move through a flow's pages as they were left", async () => {
+  const { page, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  const answer = async (label: string, count: number) => {
+    for (let i = 0; i < count; i++) {
+      await v.text(`${i + 1} of ${label}`).waitFor();
+      await v
+        .radios()
+        .nth(await correctOptionIndex(page, i))
+        .click();
+      await v.button('Next question').click();
+    }
+  };
+  const shows = async (text: string) => {
+    await v.text(text).waitFor();
+    assert.equal(await v.text(text).count(), 1, text);
+  };
+
+  await v.button('Start practicing').click();
+  await answer('10', 3);
+  await shows('4 of 10');
+  await page.goBack();
+  await page.goBack();
+  await shows('2 of 10');
+  assert.equal(
+    await page.getByRole('radio', { checked: true }).filter({ visible: true }).count(),
+    1,
+    'its choice is kept',
+  );
+  await page.goForward();
+  await page.goForward();
+  await shows('4 of 10');
+  assert.match(page.url(), /\/practice\/questions\/3$/);
+  await v
+    .radios()
+    .nth(await correctOptionIndex(page, 3))
+    .click();
+  await v.button('Next question').click();
+  await shows('5 of 10');
+
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's back and forward move through a mock test's pages", async () => {
+  const { page, errors } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await v.button('Start test').click();
+  for (let i = 0; i < 2; i++) {
+    await v.text(`${i + 1} of 174`).waitFor();
+    await v.radios().nth(0).click();
+    await v.button('Next question').click();
+  }
+  const shows = async (text: string) => {
+    await v.text(text).waitFor();
+    assert.equal(await v.text(text).count(), 1, text);
+  };
+  await shows('3 of 174');
+  await page.goBack();
+  await shows('2 of 174');
+  await page.goForward();
+  await shows('3 of 174');
+  assert.match(page.url(), /\/test\/questions\/2$/);
+  await screenshot(page, 'replay-03-test-forward');
+  assert.deepEqual(errors, []);
+});
+
 test('the second tap of a double tap lands on nothing where a flow opens or is left', async () => {
   const { page, context, errors } = await harness.newPage();
   const v = visible(page);
