@@ -271,6 +271,10 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
+const CONTENT_NAMES: ReadonlySet<string> = new Set(
+  ENTRIES.filter((entry) => entry.content).map((entry) => entry.name),
+);
+
 const depsOf = (entry: Entry, s: PersistedSnapshot) => entry.deps?.(s) ?? [get(s, entry.at)];
 
 /** What was last written of an entry: its texts (one per chunk) and their change numbers. */
@@ -490,9 +494,13 @@ export function createPersistedStorage(
       await backend.multiSet([head]);
     } catch (error) {
       await backend.multiRemove(entries.map(([key]) => key)).catch(() => undefined);
-      // Most likely out of room: the content can be loaded again, the progress cannot.
+      // Most likely out of room: the content can be loaded again, the progress cannot. The stored
+      // copy of the content goes first, to make that room (a head still naming it finds it missing
+      // and the bundle's is loaded), then the progress is written without it.
       if (contentFits) {
         contentFits = false;
+        const content = new Map([...written].filter(([name]) => CONTENT_NAMES.has(name)));
+        await backend.multiRemove(keysIn(content)).catch(() => undefined);
         return writeOnce(s);
       }
       return console.warn('Saving progress failed; it will be saved with the next change', error);

@@ -1,5 +1,5 @@
 import { makeBank } from '../../../testing/fixtures';
-import { dataActions, makeStore, questionsActions, userActions } from '../..';
+import { dataActions, makeStore, progressActions, questionsActions, userActions } from '../..';
 import { MemoryBackend } from '../../../testing/memoryBackend';
 
 const leaveListeners: (() => void)[] = [];
@@ -373,6 +373,25 @@ describe('storage faults', () => {
     );
   });
 
+  it('makes room for the progress by giving up the stored bank when storage fills up later', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    await playSomeProgress(first, makeBank(200, 60));
+    // Something else takes the rest of the room.
+    backend.quota = backend.used();
+    quietWarnings();
+    first.store.dispatch(userActions.setTestDate('2031-02-03'));
+    first.store.dispatch(progressActions.toggleStar('q-extra'));
+    await saved(first);
+
+    const second = start(backend);
+    await restored(second);
+    expect(appVersion(second)).toBe('');
+    expect(second.store.getState().user.testDate).toBe('2031-02-03');
+    expect(second.store.getState().progress.starred).toEqual(['q-extra']);
+  });
+
   it.each([
     [
       'could not be stored',
@@ -445,6 +464,8 @@ describe('storage faults', () => {
 
     const second = start(backend);
     await restored(second);
+    // The failed write gave up the stored bank to make room; the app loads its own again.
+    second.store.dispatch(questionsActions.setAllQuestions(bank));
     expect(second.store.getState().questions.currentQuestions).toEqual(before);
   });
 
