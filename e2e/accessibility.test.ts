@@ -320,3 +320,35 @@ test('with the keyboard, Enter or Space chooses, Next keeps the focus and ignore
   assert.equal(await scrolled(), before);
   await context.close();
 });
+
+test('a revealed answer tells a screen reader which option was right and which was wrong', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  await v.button('Start practicing').click();
+  await v.text('1 of 10').waitFor();
+  const correct = await correctOptionIndex(page, 0);
+  const chosen = (correct + 1) % 4;
+  await v.radios().nth(chosen).click();
+  await v.text('Incorrect').waitFor();
+
+  // The browser's own accessibility tree: each visible option's name and description.
+  const names = await v
+    .radios()
+    .evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label')));
+  const cdp = await context.newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      role?: { value: string };
+      name?: { value: string };
+      description?: { value: string };
+    }[];
+  };
+  const describedAs = (name: string | null) =>
+    nodes.find((n) => n.role?.value === 'radio' && n.name?.value === name)?.description?.value ??
+    '';
+  assert.deepEqual(
+    names.map(describedAs),
+    names.map((_, i) => (i === correct ? 'Correct answer' : i === chosen ? 'Wrong answer' : '')),
+  );
+});
