@@ -24,6 +24,8 @@ export type OwnershipEnv = {
   session: Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
   reload(): void;
   onStorage(listener: (key: string | null, value: string | null) => void): void;
+  /** Told as the page goes away (closed, reloaded or left). */
+  onLeave(listener: () => void): void;
   now(): number;
   randomId(): string;
 };
@@ -37,6 +39,7 @@ function browserEnv(): OwnershipEnv {
     reload: () => globalThis.location.reload(),
     onStorage: (listener) =>
       globalThis.addEventListener('storage', (event) => listener(event.key, event.newValue)),
+    onLeave: (listener) => globalThis.addEventListener('pagehide', listener),
     now: () => Date.now(),
     randomId: () => String(Math.random()).slice(2),
   };
@@ -97,9 +100,16 @@ export function createOwnership(env: OwnershipEnv = browserEnv()): AppOwnership 
     } else {
       set('elsewhere');
     }
+    const isOurs = (value: string | null) => !!value && value.includes(`"id":"${id}"`);
     env.onStorage((key, value) => {
       if (key !== OWNER_KEY || status !== 'owner' || !value) return;
-      if (!value.includes(`"id":"${id}"`)) set('elsewhere');
+      if (!isOurs(value)) set('elsewhere');
+    });
+    // A page going away gives up its heartbeat, or the same tab reloaded would take its own last
+    // beat for another tab's.
+    env.onLeave(() => {
+      if (status === 'owner' && isOurs(env.local.getItem(OWNER_KEY)))
+        env.local.removeItem(OWNER_KEY);
     });
   }
 

@@ -41,6 +41,8 @@ function makeTab(browser: Browser) {
   const tab = {
     session: memoryStorage(),
     reloads: 0,
+    /** The page of this tab goes away. */
+    leave: () => undefined as void,
     env: (): OwnershipEnv => ({
       locks: browser.locks,
       local: {
@@ -61,6 +63,9 @@ function makeTab(browser: Browser) {
       onStorage: (listener) => {
         own.add(listener);
         browser.listeners.add(listener);
+      },
+      onLeave: (listener) => {
+        tab.leave = listener;
       },
       now: () => Date.now(),
       randomId: () => String(Math.random()),
@@ -108,6 +113,26 @@ describe.each([
     await flush();
     expect([first.status(), reloaded.status()]).toEqual(['elsewhere', 'owner']);
     expect(first.isOwner()).toBe(false);
+  });
+});
+
+describe('without Web Locks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('keeps a reloaded tab the owner, and another tab still waiting', async () => {
+    const browser: Browser = { local: memoryStorage(), listeners: new Set() };
+    const tab = makeTab(browser);
+    createOwnership(tab.env());
+    await flush();
+    const other = createOwnership(makeTab(browser).env());
+    tab.leave();
+    const reloaded = createOwnership(tab.env());
+    await flush();
+    expect([reloaded.status(), other.status()]).toEqual(['owner', 'elsewhere']);
   });
 });
 
