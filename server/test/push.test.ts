@@ -238,17 +238,21 @@ describe('PushSender', () => {
     [250, 100],
     [600, 100],
   ];
+  const senderAt = (rate: number) => {
+    const clock = new FakeClock(0);
+    const { transport, requests } = recordingTransport(clock);
+    const sender = new PushSender({
+      transport,
+      timing: clock,
+      ratePerSecond: rate,
+      concurrency: 4,
+      retry: DEFAULT_RETRY,
+    });
+    return { clock, requests, sender };
+  };
   for (const [rate, largestRequest] of rates) {
     it(`at ${rate} a second sends requests of at most ${largestRequest} and keeps to the rate`, async () => {
-      const clock = new FakeClock(0);
-      const { transport, requests } = recordingTransport(clock);
-      const sender = new PushSender({
-        transport,
-        timing: clock,
-        ratePerSecond: rate,
-        concurrency: 4,
-        retry: DEFAULT_RETRY,
-      });
+      const { requests, sender } = senderAt(rate);
       const outcomes = await sender.send(pushes(300, 'p'), Number.MAX_SAFE_INTEGER);
       assert.ok(outcomes.every((outcome) => outcome.kind === 'ticket'));
       assert.equal(requests.flatMap((request) => request.messages).length, 300);
@@ -264,15 +268,7 @@ describe('PushSender', () => {
   ];
   for (const [rate, count, sentBeforeWait] of stops) {
     it(`at ${rate} a second, stopping ends the requests waiting for the rate as unsent`, async () => {
-      const clock = new FakeClock(0);
-      const { transport, requests } = recordingTransport(clock);
-      const sender = new PushSender({
-        transport,
-        timing: clock,
-        ratePerSecond: rate,
-        concurrency: 4,
-        retry: DEFAULT_RETRY,
-      });
+      const { clock, requests, sender } = senderAt(rate);
       const stopping = new AbortController();
       // The only waits here are for the rate: the first one is where sending stops.
       clock.onSleep = async () => stopping.abort();
