@@ -16,6 +16,12 @@ after(async () => {
   await harness?.close();
 });
 
+type AxNode = {
+  role?: { value: string };
+  name?: { value: string };
+  description?: { value: string };
+};
+
 async function seriousViolations(page: Page) {
   const result = await new AxeBuilder({ page: page as never }).analyze();
   return result.violations
@@ -337,13 +343,9 @@ test('a revealed answer tells a screen reader which option was right and which w
     .radios()
     .evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label')));
   const cdp = await context.newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: {
-      role?: { value: string };
-      name?: { value: string };
-      description?: { value: string };
-    }[];
-  };
+  const axTree = async () =>
+    ((await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] }).nodes;
+  const nodes = await axTree();
   const describedAs = (name: string | null) =>
     nodes.find((n) => n.role?.value === 'radio' && n.name?.value === name)?.description?.value ??
     '';
@@ -351,4 +353,23 @@ test('a revealed answer tells a screen reader which option was right and which w
     names.map(describedAs),
     names.map((_, i) => (i === correct ? 'Correct answer' : i === chosen ? 'Wrong answer' : '')),
   );
+
+  // On the summary, the same two answers are read with what they are.
+  await v.button('Next question').click();
+  for (let i = 1; i < 10; i++) {
+    await v.text(`${i + 1} of 10`).waitFor();
+    await v
+      .radios()
+      .nth(await correctOptionIndex(page, i))
+      .click();
+    await v.button('Next question').click();
+  }
+  await v.text('Your answers').waitFor();
+  const texts = (await axTree())
+    .filter((n) => n.role?.value === 'StaticText')
+    .map((n) => n.name?.value ?? '');
+  const readAfter = (label: string) =>
+    texts.flatMap((text, i) => (text === label ? [texts[i + 1]] : []));
+  assert.deepEqual(readAfter('Your answer:').slice(0, 1), [names[chosen]]);
+  assert.deepEqual(readAfter('Correct answer:'), [names[correct]]);
 });

@@ -1,6 +1,7 @@
 import { Text } from '@kvex/ui';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnswerText } from './AnswerText';
 import { useResponseCardStyle } from './useResponseCardStyle';
 
 export type SummaryCardAnswerProps = {
@@ -8,6 +9,8 @@ export type SummaryCardAnswerProps = {
   text: string;
   description?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader hears the answer as ("Your answer", "Correct answer"). */
+  spokenAs?: string;
 };
 
 /** One answer in a summary or review card, green for "correct", red otherwise. */
@@ -16,11 +19,12 @@ export function SummaryCardAnswer({
   text,
   description,
   style,
+  spokenAs,
 }: SummaryCardAnswerProps) {
   const look = useResponseCardStyle(variant);
   return (
     <View style={[look, styles.box, style]} testID="summary-card-answer">
-      <Text>{text}</Text>
+      <AnswerText text={text} spokenAs={spokenAs} />
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
   );

@@ -62,10 +62,15 @@ function QuestionSummaryCard({ question }: { question: Question }) {
           <SummaryCardAnswer
             text={selected.text}
             variant={selected.isCorrect ? 'correct' : 'incorrect'}
+            spokenAs="Your answer"
           />
         ) : null}
         {!isCorrect && correctOption ? (
-          <SummaryCardAnswer text={correctOption.text} variant="correct" />
+          <SummaryCardAnswer
+            text={correctOption.text}
+            variant="correct"
+            spokenAs="Correct answer"
+          />
         ) : null}
       </View>
     </SummaryCard>

@@ -77,6 +77,17 @@ describe('SummaryScreen', () => {
     expect(screen.getByText('Right rec00000000000102')).toBeTruthy();
     expect(screen.queryByText(/^Wrong . rec00000000000102$/)).toBeNull();
     expect(screen.getByLabelText('2 of 3 incorrect')).toBeTruthy();
+    // What the colours say on screen, a screen reader hears as words.
+    expect(
+      screen.getAllByLabelText(/^(Your|Correct) answer: /).map((t) => t.props.children),
+    ).toEqual([
+      'Right rec00000000000100',
+      'Wrong B rec00000000000101',
+      'Right rec00000000000101',
+      'Right rec00000000000102',
+    ]);
+    expect(screen.getByLabelText('Your answer: Wrong B rec00000000000101')).toBeTruthy();
+    expect(screen.getByLabelText('Correct answer: Right rec00000000000101')).toBeTruthy();
   });
 
   it('reads 0 of the total incorrect when every answer is right', () => {
