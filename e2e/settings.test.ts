@@ -35,6 +35,10 @@ test('setting the test date in the settings shows the countdown; clearing it hid
     .click();
   await page.getByTestId('date-input').fill(isoDay(12));
   await v.button('Done').click();
+  // The focus goes back to the field that opened the dialog, with its new date.
+  await page.waitForFunction(
+    `document.activeElement?.getAttribute('aria-label') === ${JSON.stringify(isoDay(12))}`,
+  );
   await screenshot(page, 'j2-01-date-screen');
   await v.button('Update test date').click();
   await v.button('Date of test').waitFor();

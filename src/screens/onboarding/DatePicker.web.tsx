@@ -68,8 +68,9 @@ export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate
               event.preventDefault();
               confirm();
             }}
+            // No autoFocus: the dialog moves the focus to the input as it opens, and back to the
+            // field as it closes only when it found the focus outside itself when it opened.
             style={inputStyle}
-            autoFocus
           />
           <Button text="Done" isDisabled={!chosen} onPress={confirm} />
           <Button variant="secondary" text="Cancel" onPress={dismiss} />
