@@ -130,27 +130,34 @@ async function tapFirstOptionAtOnce(page: Page) {
   return (await tapped) - option.at;
 }
 
+/** Answers the first `count` questions of a flow of `total` correctly, moving on with Next. */
+async function answerFirst(page: Page, count: number, total: number) {
+  const v = visible(page);
+  for (let i = 0; i < count; i++) {
+    await v.text(`${i + 1} of ${total}`).waitFor();
+    await v
+      .radios()
+      .nth(await correctOptionIndex(page, i))
+      .click();
+    await v.button('Next question').click();
+  }
+}
+
+/** Waits for `text` and checks that it is shown once: no copy of a covered page shows it too. */
+async function showsOnce(page: Page, text: string) {
+  const v = visible(page);
+  await v.text(text).waitFor();
+  assert.equal(await v.text(text).count(), 1, text);
+}
+
 test("the browser's back and forward move through a flow's pages as they were left", async () => {
   const { page, errors } = await harness.newPage();
   const v = visible(page);
   await onboard(page, harness.web.url);
-  const answer = async (label: string, count: number) => {
-    for (let i = 0; i < count; i++) {
-      await v.text(`${i + 1} of ${label}`).waitFor();
-      await v
-        .radios()
-        .nth(await correctOptionIndex(page, i))
-        .click();
-      await v.button('Next question').click();
-    }
-  };
-  const shows = async (text: string) => {
-    await v.text(text).waitFor();
-    assert.equal(await v.text(text).count(), 1, text);
-  };
+  const shows = (text: string) => showsOnce(page, text);
 
   await v.button('Start practicing').click();
-  await answer('10', 3);
+  await answerFirst(page, 3, 10);
   await shows('4 of 10');
   await page.goBack();
   await page.goBack();
@@ -180,15 +187,8 @@ test("the browser's back and forward move through a mock test's pages", async ()
   await onboard(page, harness.web.url);
   await page.getByRole('tab', { name: 'Test' }).click();
   await v.button('Start test').click();
-  for (let i = 0; i < 2; i++) {
-    await v.text(`${i + 1} of 174`).waitFor();
-    await v.radios().nth(0).click();
-    await v.button('Next question').click();
-  }
-  const shows = async (text: string) => {
-    await v.text(text).waitFor();
-    assert.equal(await v.text(text).count(), 1, text);
-  };
+  await answerFirst(page, 2, 174);
+  const shows = (text: string) => showsOnce(page, text);
   await shows('3 of 174');
   await page.goBack();
   await shows('2 of 174');
