@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { correctOptionIndex, onboard, storedList, visible } from './flows';
+import { correctOptionIndex, onboard, storedList, storedSetId, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 let harness: Harness;
@@ -78,6 +78,9 @@ test('a reload in the middle of a flow keeps every recorded answer', async () =>
   }
   await v.text('4 of 10').waitFor();
   const answered = await storedList(page, 'answered');
+  const firstThree = [];
+  for (let i = 0; i < 3; i++) firstThree.push(await storedSetId(page, i));
+  assert.deepEqual(answered, firstThree);
   await page.reload();
   await v.button('Start practicing').waitFor();
   assert.deepEqual(await storedList(page, 'answered'), answered);

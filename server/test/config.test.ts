@@ -94,26 +94,31 @@ describe('startServer', () => {
     }
   });
 
-  it('serves under another stage prefix, or none', async () => {
-    const dir = tempDir();
-    const server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      dataDir: dir,
-      stagePrefix: '',
-      schedulerEnabled: false,
-      expoBaseUrl: 'http://127.0.0.1:9',
-      logger: false,
+  for (const [stagePrefix, served, refused] of [
+    ['/staging', '/staging/health', '/prod/health'],
+    ['', '/health', '/prod/health'],
+  ]) {
+    it(`serves under the stage prefix ${JSON.stringify(stagePrefix)}`, async () => {
+      const dir = tempDir();
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        dataDir: dir,
+        stagePrefix,
+        schedulerEnabled: false,
+        expoBaseUrl: 'http://127.0.0.1:9',
+        logger: false,
+      });
+      try {
+        assert.equal(server.baseUrl, `${server.url}${stagePrefix}`);
+        assert.equal((await fetch(`${server.url}${served}`)).status, 200);
+        assert.equal((await fetch(`${server.url}${refused}`)).status, 404);
+      } finally {
+        await server.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
     });
-    try {
-      assert.equal(server.baseUrl, server.url);
-      assert.equal((await fetch(`${server.url}/health`)).status, 200);
-      assert.equal((await fetch(`${server.url}/prod/health`)).status, 404);
-    } finally {
-      await server.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  }
 
   it('refuses a database address it cannot use', async () => {
     await assert.rejects(

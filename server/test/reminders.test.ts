@@ -259,7 +259,10 @@ describe('dueReminder', () => {
   it('without a test date sends the undated text', () => {
     const reminder = dueReminder(subject({ testDate: null }), dueAt, SETTINGS);
     assert.equal(reminder?.daysLeft, null);
-    assert.equal(reminder?.body, reminderBody(null, 'KVEX'));
+    assert.equal(
+      reminder?.body,
+      'Time for some KVEX practice. 10 questions today keeps you on track.',
+    );
   });
 });
 

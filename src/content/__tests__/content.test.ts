@@ -1,5 +1,8 @@
 import { CATEGORIES, CONFIG, GOOGLE_PLAY_LINK, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '..';
 
+/** The file a bundled picture was required from: jest's stand-in for it names the path. */
+const bundledFile = (image: unknown) => (image as { testUri: string }).testUri;
+
 const ID = /^rec[A-Za-z0-9]{14}$/;
 const MARKUP = /<\/?[a-z][^>]*>|&[a-z]+;|\*\*|\[[^\]]*\]\(/i;
 
@@ -108,7 +111,7 @@ describe('built-in content', () => {
     for (const link of STUDY_LINKS) {
       expect(new URL(link.url).protocol).toBe('https:');
       expect(link.url.toLowerCase().endsWith('.pdf')).toBe(false);
-      expect(link.icon).toBeTruthy();
+      expect(bundledFile(link.icon)).toMatch(/\/src\/assets\/study\/[a-z-]+\.png$/);
     }
   });
 
@@ -124,13 +127,14 @@ describe('built-in content', () => {
   });
 
   it('gives the exam pictures that resolve', () => {
-    const bundled = [
-      CONFIG.welcomeSplashScreen,
-      CONFIG.heroBackgroundImage,
-      CONFIG.heroSwirlImage,
-      CONFIG.testModeImage,
-    ];
-    for (const image of bundled) expect(image).toBeTruthy();
+    expect(
+      [
+        CONFIG.welcomeSplashScreen,
+        CONFIG.heroBackgroundImage,
+        CONFIG.heroSwirlImage,
+        CONFIG.testModeImage,
+      ].map((image) => bundledFile(image).split('/').pop()),
+    ).toEqual(['welcome-splash.png', 'hero-background.png', 'hero-swirl.png', 'test-mode.png']);
     const dark = CONFIG.heroBackgroundDarkImage;
     expect(new URL(dark.url).protocol).toBe('https:');
     expect(dark.fileName.endsWith(`.${dark.type}`)).toBe(true);

@@ -18,7 +18,7 @@ function renderContainer() {
 }
 
 describe('the metadata container in a browser', () => {
-  // In this order: the chunk, once in, stays in for the rest of the file.
+  // The first test needs the chunk not yet in: once in, it stays in for the rest of the file.
   it('shows the content at once and joins the metadata part when the chunk comes, without fetching it', async () => {
     renderContainer();
     await act(async () => undefined);
@@ -34,7 +34,9 @@ describe('the metadata container in a browser', () => {
     expect(screen.getByText('keeping the metadata')).toBeTruthy();
   });
 
-  it('has the metadata part from the start once the chunk is in', () => {
+  it('has the metadata part from the start once the chunk is in', async () => {
+    // Already in after the test above; run on its own, this brings it in.
+    await loadLaterScreens(() => Promise.resolve(later));
     renderContainer();
     expect(screen.getByText('keeping the metadata')).toBeTruthy();
   });

@@ -135,8 +135,18 @@ describe('mockTest persistence', () => {
     const bank = makeBank(12);
     first.store.dispatch(questionsActions.setAllQuestions(bank));
     first.store.dispatch(questionsActions.setTestEndTimestamp(1_900_000_000_000));
+    first.store.dispatch(mockTestActions.trackStartedTest());
     await saved(first);
-    backend.data.delete('persist:root:mockTest');
+    // Such a build's head names no entry for the test, and no key holds one.
+    const head = JSON.parse(backend.data.get('persist:root') ?? 'null');
+    expect(head.entries).toHaveProperty('mockTest');
+    delete head.entries.mockTest;
+    backend.data.set('persist:root', JSON.stringify(head));
+    const entries = [...backend.data.keys()].filter((key) =>
+      key.startsWith('persist:root:mockTest'),
+    );
+    expect(entries).toHaveLength(1);
+    backend.data.delete(entries[0]);
 
     const second = makeStore(undefined, { backend });
     await restored(second);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { TEST_CONFIG } from '../testing';
 import { withAlpha } from './colors';
@@ -109,12 +109,20 @@ describe('theme tokens', () => {
 
   it('is the same in the dark colour scheme', () => {
     const light = renderTheme(TEST_CONFIG).current();
-    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    // React Native's test set-up gives a mocked colour-scheme hook, answering "light".
+    const scheme = jest.mocked(useColorScheme).mockReturnValue('dark');
     try {
-      expect(Appearance.getColorScheme()).toBe('dark');
+      let seen: ColorSchemeName | undefined;
+      function SchemeProbe() {
+        seen = useColorScheme();
+        return null;
+      }
+      render(<SchemeProbe />);
+      expect(seen).toBe('dark');
       expect(renderTheme(TEST_CONFIG).current()).toEqual(light);
     } finally {
-      scheme.mockRestore();
+      scheme.mockReset();
+      scheme.mockReturnValue('light');
     }
   });
 });

@@ -56,7 +56,6 @@ beforeEach(() => {
   getPermissions.mockReset().mockResolvedValue(permission('granted'));
   requestPermissions.mockReset().mockResolvedValue(permission('granted'));
   getToken.mockReset().mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,6 +81,7 @@ describe('PushNotificationsModal', () => {
     expect(
       screen.getByText("We'll send you friendly study reminders to keep you on track."),
     ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yes please' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Not right now' })).toBeTruthy();
   });
 
@@ -163,23 +163,26 @@ describe('PushNotificationsModal', () => {
   });
 
   it.each([
-    ['the status request', () => getPermissions.mockRejectedValue(new Error('status')), false],
+    ['the status request', (e: Error) => getPermissions.mockRejectedValue(e), false],
     [
       'the permission request',
-      () => {
+      (e: Error) => {
         getPermissions.mockResolvedValue(permission('undetermined'));
-        requestPermissions.mockRejectedValue(new Error('dialog'));
+        requestPermissions.mockRejectedValue(e);
       },
       false,
     ],
-    ['the token request', () => getToken.mockRejectedValue(new Error('token')), true],
+    ['the token request', (e: Error) => getToken.mockRejectedValue(e), true],
   ])(
     'a failure of %s ends the flow there and keeps the prompt open',
     async (_step, fail, asked) => {
-      fail();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = new Error('refused');
+      fail(error);
       const { onClose, user, started } = renderPrompt();
       pressYes();
       await settle();
+      expect(warn).toHaveBeenCalledWith('Error requesting push notifications', error);
       expect(onClose).not.toHaveBeenCalled();
       expect(user().hasAskedForPushPermission).toBe(asked);
       expect(user().pushToken).toBeNull();

@@ -128,7 +128,7 @@ describe('practice flow', () => {
   });
 
   it('goes back to an answered question still revealed, without recording it again', () => {
-    const { questions, current, answer, getPathname, store } = renderPractice();
+    const { questions, current, answer, getPathname } = renderPractice();
     press('Start practicing');
     answer(0, false);
     next();
@@ -146,7 +146,16 @@ describe('practice flow', () => {
     });
     answer(0, true);
     expect(questions().questionsAnswered).toHaveLength(1);
-    // Coming back to the first question counts as one more started flow.
+  });
+
+  it('counts a step back to the first question as one more started flow', () => {
+    const { answer, store } = renderPractice();
+    press('Start practicing');
+    expect(store.getState().user.startedPracticeFlowCount).toBe(1);
+    answer(0, false);
+    next();
+    expect(store.getState().user.startedPracticeFlowCount).toBe(1);
+    previous();
     expect(store.getState().user.startedPracticeFlowCount).toBe(2);
   });
 

@@ -153,64 +153,47 @@ describe('two hosts of the prompts', () => {
 });
 
 describe('answer steps', () => {
-  it('rating "No": the feedback mail starts before the prompt closes', () => {
-    const { store } = renderApp({ startedPracticeFlowCount: 2 });
+  const MAIL = expect.stringMatching(/^mailto:.*\?subject=Feedback%20on%20.*&body=I%20have/);
+  it.each([
+    ['rating "No": the feedback mail starts before the prompt closes', 2, 'No', 'mail', false],
+    [
+      'rating "Yes!": the prompt is closed and its flag set before the rating dialog',
+      2,
+      'Yes!',
+      'rating',
+      true,
+    ],
+    [
+      'written "Yes!": closes, then opens the store page with "&reviewId=0"',
+      4,
+      'Yes!',
+      'store',
+      true,
+    ],
+    ['written "No": the feedback mail starts before the prompt closes', 4, 'No', 'mail', false],
+  ] as const)('%s', (_case, count, reply, step, closedFirst) => {
+    const { store } = renderApp({ startedPracticeFlowCount: count });
+    const flag = () =>
+      count === 2 ? user(store).hasAskedForReview : user(store).hasAskedForWrittenReview;
+    // The flag is set as the prompt closes: what it holds when the next step starts gives the order.
     const seen: unknown[] = [];
+    const record = (target: string) => seen.push({ target, flag: flag() });
     openURL.mockImplementation((url: string) => {
-      seen.push({ url, flag: user(store).hasAskedForReview, open: prompt() !== null });
+      record(url);
       return Promise.resolve(true);
     });
-    answer('No');
-    expect(seen).toEqual([
-      {
-        url: expect.stringMatching(/^mailto:.*\?subject=Feedback%20on%20.*&body=I%20have/),
-        flag: false,
-        open: true,
-      },
-    ]);
-    expect(user(store).hasAskedForReview).toBe(true);
-    expect(prompt()).toBeNull();
-    expect(StoreReview.requestReview).not.toHaveBeenCalled();
-  });
-
-  it('rating "Yes!": the prompt is closed and its flag set before the rating dialog is asked for', () => {
-    const { store } = renderApp({ startedPracticeFlowCount: 2 });
-    const flagWhenRequested: boolean[] = [];
     jest.mocked(StoreReview.requestReview).mockImplementation(() => {
-      flagWhenRequested.push(user(store).hasAskedForReview);
+      record('rating dialog');
       return Promise.resolve();
     });
-    answer('Yes!');
-    expect(flagWhenRequested).toEqual([true]);
-    expect(prompt()).toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('written "Yes!": closes, then opens the store page with "&reviewId=0"', () => {
-    const { store } = renderApp({ startedPracticeFlowCount: 4 });
-    const link = store.getState().data.appStoreLink.android;
-    const flagWhenOpened: boolean[] = [];
-    openURL.mockImplementation(() => {
-      flagWhenOpened.push(user(store).hasAskedForWrittenReview);
-      return Promise.resolve(true);
-    });
-    answer('Yes!');
-    expect(openURL).toHaveBeenCalledWith(`${link}&reviewId=0`);
-    expect(flagWhenOpened).toEqual([true]);
-    expect(prompt()).toBeNull();
-  });
-
-  it('written "No": the feedback mail starts before the prompt closes', () => {
-    const { store } = renderApp({ startedPracticeFlowCount: 4 });
-    const flagWhenOpened: boolean[] = [];
-    openURL.mockImplementation(() => {
-      flagWhenOpened.push(user(store).hasAskedForWrittenReview);
-      return Promise.resolve(true);
-    });
-    answer('No');
-    expect(openURL.mock.calls[0][0]).toMatch(/^mailto:/);
-    expect(flagWhenOpened).toEqual([false]);
-    expect(user(store).hasAskedForWrittenReview).toBe(true);
+    answer(reply);
+    const target = {
+      mail: MAIL,
+      rating: 'rating dialog',
+      store: `${store.getState().data.appStoreLink.android}&reviewId=0`,
+    }[step];
+    expect(seen).toEqual([{ target, flag: closedFirst }]);
+    expect(flag()).toBe(true);
     expect(prompt()).toBeNull();
   });
 

@@ -78,11 +78,9 @@ const settle = async () => {
 };
 
 let openURL: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(() => {
   mockApplication.nativeApplicationVersion = '2.3.4';
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(StoreReview.hasAction).mockReset();
   jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue(undefined);
 });
@@ -111,13 +109,13 @@ describe('settings list', () => {
 
 describe('navigation', () => {
   it.each([
-    ['Date of test', '/settings/test-date', 'Date screen'],
-    ['Privacy Policy', '/settings/privacy-policy', null],
-  ])('"%s" opens %s and the back arrow returns to the list', (item, path, text) => {
+    ['Date of test', '/settings/test-date', () => screen.getByText('Date screen')],
+    ['Privacy Policy', '/settings/privacy-policy', () => screen.getByTestId('html-web-view')],
+  ])('"%s" opens %s and the back arrow returns to the list', (item, path, shown) => {
     const app = renderSettings();
     press(item);
     expect(app.getPathname()).toBe(path);
-    if (text) expect(screen.getByText(text)).toBeVisible();
+    expect(shown()).toBeVisible();
     press('Back');
     expect(app.getPathname()).toBe('/settings');
   });
@@ -206,6 +204,7 @@ describe('"Share App"', () => {
   });
 
   it('only warns when the sheet cannot be opened', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('no sheet');
     jest.spyOn(Share, 'share').mockRejectedValue(failure);
     renderSettings();
