@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useOnceIdle } from '../lib/afterFirstFrame';
-import { getPushToken } from '../lib/pushToken';
+import { getPushPermissionStatus, getPushToken } from '../lib/pushToken';
 import { getTimezone } from '../lib/timezone';
+import { useLatest } from '../lib/useLatest';
 import { PROJECT_ID } from '../settings';
 import { useAppDispatch, useAppSelector, userActions, type UpdateUserArgs } from '../state';
 import { useUpdateUserMutation } from '../state/api';
@@ -24,6 +25,11 @@ export function UserMetadataSync() {
   const userId = useAppSelector((state) => state.user.id);
   const registeredTimezone = useAppSelector((state) => state.user.timezone);
   const registeredPushToken = useAppSelector((state) => state.user.pushToken);
+  // Only a candidate who said yes to reminders, and whose system still lets them show, gets a
+  // token registered: fetching one needs no permission, and older Android shows what arrives.
+  const hasAskedForPushPermission = useLatest(
+    useAppSelector((state) => state.user.hasAskedForPushPermission),
+  );
   // The rules below work from the values of the first show for the rest of the run.
   const [initial] = useState(() => ({
     userId,
@@ -31,7 +37,7 @@ export function UserMetadataSync() {
     pushToken: registeredPushToken,
   }));
 
-  const [startUpdate, { isSuccess, requestId }] = useUpdateUserMutation();
+  const [startUpdate, { isSuccess, requestId, originalArgs }] = useUpdateUserMutation();
 
   const updateUser = useCallback(
     (fields: Omit<UpdateUserArgs, 'userId' | 'appId'>) =>
@@ -57,8 +63,10 @@ export function UserMetadataSync() {
 
   useEffect(() => {
     const updateToken = async () => {
+      if (!hasAskedForPushPermission.current) return;
       let token: string;
       try {
+        if ((await getPushPermissionStatus()) !== 'granted') return;
         token = await getPushToken();
       } catch {
         return;
@@ -74,11 +82,14 @@ export function UserMetadataSync() {
       lastState = next;
     });
     return () => subscription.remove();
-  }, [initial, updateUser]);
+  }, [initial, updateUser, hasAskedForPushPermission]);
 
+  // The zone counts as registered once an update that carried it succeeds: a token update leaves
+  // the backend's zone as it was, whatever the device's is now.
+  const sentTimezone = originalArgs?.timezoneName;
   useEffect(() => {
-    if (isSuccess) dispatch(userActions.setTimezone(getTimezone()));
-  }, [isSuccess, requestId, dispatch]);
+    if (isSuccess && sentTimezone !== undefined) dispatch(userActions.setTimezone(sentTimezone));
+  }, [isSuccess, requestId, sentTimezone, dispatch]);
 
   return null;
 }

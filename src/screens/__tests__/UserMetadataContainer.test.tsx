@@ -31,6 +31,9 @@ jest.mock('expo-notifications', () => ({
 
 const USER_ID = '0b7d2c1e-5a4f-4b8e-9c3d-2e1f0a9b8c7d';
 const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);
+const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
+type Status = `${Notifications.PermissionStatus}`;
+const permission = (status: Status) => ({ status }) as Notifications.NotificationPermissionsStatus;
 
 const server = serveTestBackend({
   handler: () => ({ status: 200, body: '{"ok":true}' }),
@@ -47,6 +50,7 @@ beforeEach(() => {
   jest.mocked(getTimezone).mockImplementation(() => deviceZone);
   getToken.mockReset();
   getToken.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[new]' });
+  getPermissions.mockReset().mockResolvedValue(permission('granted'));
   removeListener.mockClear();
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -64,7 +68,12 @@ function renderContainer(user: Partial<StoreState['user']> = {}) {
     </UserMetadataContainer>,
     {
       preloadedState: contentState({
-        user: { timezone: 'Europe/Berlin', pushToken: 'ExponentPushToken[old]', ...user },
+        user: {
+          timezone: 'Europe/Berlin',
+          pushToken: 'ExponentPushToken[old]',
+          hasAskedForPushPermission: true,
+          ...user,
+        },
       }),
     },
   );
@@ -134,13 +143,39 @@ describe('UserMetadataContainer', () => {
       // The user travelled while the app was in the background.
       deviceZone = 'America/Denver';
       await returnToForeground();
-      await waitFor(() => expect(store.getState().user.timezone).toBe('America/Denver'));
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('fulfilled'));
       expect(getToken).toHaveBeenCalledWith({ projectId: 'proj-test' });
       expect(server.requests.map((r) => r.body)).toEqual([
         `{"userId":"${USER_ID}","pushToken":"ExponentPushToken[new]","appId":"proj-test"}`,
       ]);
-      // The container does not store the token itself.
+      // The container does not store the token itself, and the backend still has the old zone:
+      // the next start sends the new one.
       expect(store.getState().user.pushToken).toBe('ExponentPushToken[old]');
+      expect(store.getState().user.timezone).toBe('Europe/Berlin');
+    });
+
+    it.each<[string, boolean, Status]>([
+      ['a candidate who answered "Not right now"', false, 'granted'],
+      ['a candidate who said no to the system', true, 'denied'],
+      ['a candidate who turned them off later', true, 'undetermined'],
+    ])('registers no token for %s', async (_case, hasAsked, status) => {
+      getPermissions.mockResolvedValue(permission(status));
+      const { store } = renderContainer({ pushToken: null, hasAskedForPushPermission: hasAsked });
+      await returnToForeground();
+      expect(getToken).not.toHaveBeenCalled();
+      expect(startedUpdates(store)).toHaveLength(0);
+    });
+
+    it('registers the token once the candidate says yes during the run', async () => {
+      const { store } = renderContainer({ pushToken: null, hasAskedForPushPermission: false });
+      await returnToForeground();
+      expect(getToken).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(userActions.setHasAskedForPushPermissions(true));
+      });
+      await returnToForeground();
+      await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('fulfilled'));
+      expect(JSON.parse(server.requests[0].body).pushToken).toBe('ExponentPushToken[new]');
     });
 
     it('sends nothing when the token equals the registered one', async () => {

@@ -44,7 +44,11 @@ export const PushNotificationsModal: ComponentType<PushNotificationsModalProps> 
       if (status === 'granted') {
         const token = await getPushToken();
         if (token) {
-          void updateUser({ userId, pushToken: token });
+          // The prompt closes without waiting. Should the backend refuse the token, it is not
+          // kept as registered, so the next return to the foreground sends it again.
+          void updateUser({ userId, pushToken: token }).then((result) => {
+            if ('error' in result) dispatch(userActions.forgetPushToken(token));
+          });
           dispatch(userActions.setPushToken(token));
         }
       }

@@ -37,6 +37,15 @@ describe('user slice', () => {
   ])('%o changes exactly its field', (action, change) => {
     expect(userReducer(initialUserState, action)).toEqual({ ...initialUserState, ...change });
   });
+
+  it.each([
+    ['the refused token', 'ExponentPushToken[a]', null],
+    ['a newer token, kept', 'ExponentPushToken[b]', 'ExponentPushToken[b]'],
+  ])('forgetting a refused token when the state holds %s', (_case, stored, expected) => {
+    const state = { ...initialUserState, pushToken: stored };
+    const next = userReducer(state, userActions.forgetPushToken('ExponentPushToken[a]'));
+    expect(next.pushToken).toBe(expected);
+  });
 });
 
 describe('questions slice', () => {

@@ -57,6 +57,10 @@ const userSlice = createSlice({
     setPushToken(state, action: PayloadAction<string>) {
       state.pushToken = action.payload;
     },
+    /** A token the backend refused is not registered: the next refresh sends it again. */
+    forgetPushToken(state, action: PayloadAction<string>) {
+      if (state.pushToken === action.payload) state.pushToken = null;
+    },
     trackStartedPracticeFlow(state) {
       // Stops at one past the written-review count, so that count is seen exactly once.
       if (state.startedPracticeFlowCount <= PROMPT_WRITTEN_REVIEW_COUNT) {

@@ -207,12 +207,14 @@ describe('PushNotificationsModal', () => {
     pressYes();
     await waitFor(() => expect(started()[0]?.status).toBe('pending'));
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(user().pushToken).toBe('ExponentPushToken[abc]');
 
     answer({ status: 500, body: '{"error":"down"}' });
     await waitFor(() => expect(screen.getByText('Oops! Something went wrong')).toBeTruthy());
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    // The token is kept even though the backend did not take it.
-    expect(user().pushToken).toBe('ExponentPushToken[abc]');
+    // The backend did not take the token, so it does not count as registered: the next return
+    // to the foreground sends it again.
+    expect(user().pushToken).toBeNull();
   });
 });
 
