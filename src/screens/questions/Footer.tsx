@@ -1,6 +1,7 @@
 import { Button, MaxWidthContainer, useTheme } from '@kvex/ui';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFooterLayout } from './footerLayout';
 
@@ -20,6 +21,9 @@ export function Footer({
 }: FooterProps) {
   const theme = useTheme();
   const layout = getFooterLayout(useWindowDimensions().width);
+  // Drawn edge to edge, the bar keeps its buttons above the system's navigation bar or home
+  // indicator.
+  const bottomInset = useSafeAreaInsets().bottom;
   // Stacked, the arrows share the width; in a row they keep their own.
   const { stacked, arrowWidth } = layout;
   const arrow = useMemo(
@@ -57,8 +61,11 @@ export function Footer({
     <View
       style={[
         styles.bar,
-        layout.stacked ? styles.stackedBar : styles.rowBar,
+        layout.stacked
+          ? { minHeight: BAR_HEIGHT + bottomInset }
+          : { height: BAR_HEIGHT + bottomInset },
         {
+          paddingBottom: BAR_PADDING + bottomInset,
           paddingHorizontal: layout.sidePadding,
           backgroundColor: theme.background,
           borderColor: theme.border,
@@ -84,10 +91,11 @@ export function Footer({
   );
 }
 
+const BAR_HEIGHT = 88;
+const BAR_PADDING = 16;
+
 const styles = StyleSheet.create({
-  bar: { width: '100%', borderWidth: 1, paddingVertical: 16, justifyContent: 'center' },
-  rowBar: { height: 88 },
-  stackedBar: { minHeight: 88 },
+  bar: { width: '100%', borderWidth: 1, paddingTop: BAR_PADDING, justifyContent: 'center' },
   stack: { gap: 12 },
   middle: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },

@@ -2,6 +2,7 @@ import { COLORS, Heading, MaxWidthContainer, ScrollView, Text, useTheme } from '
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSummaryScore } from '../../content/answers';
 import type { Question } from '../../content/types';
@@ -21,6 +22,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
   const questions = useAppSelector((state) => state.questions.currentQuestions);
   const config = useAppSelector((state) => state.data.config);
   const score = getSummaryScore(questions, config?.passingGrade);
+  const bottomInset = useSafeAreaInsets().bottom;
 
   return (
     <View style={styles.page}>
@@ -46,7 +48,9 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
         </MaxWidthContainer>
       </ScrollView>
       {/* The summary opens where the last question's Next was: a second tap must not press Done. */}
-      <TapsSettledView style={[styles.bar, { borderColor: theme.border }]}>
+      <TapsSettledView
+        style={[styles.bar, { borderColor: theme.border, paddingBottom: 20 + bottomInset }]}
+      >
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </TapsSettledView>
     </View>

@@ -2,6 +2,7 @@ import { MaxWidthContainer, Text, type IconName } from '@kvex/ui';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state';
 import { PushNotificationsModal } from '../onboarding';
@@ -20,6 +21,7 @@ export const PUBLISHER_NOTICE = [
 export const LINK_COPIED_NOTICE = 'Link copied. Paste it anywhere to share the app.';
 
 export function SettingsScreen() {
+  const bottomInset = useSafeAreaInsets().bottom;
   const router = useRouter();
   const storePageLink = useAppSelector((state) => state.data.appStoreLink.android);
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
@@ -69,7 +71,7 @@ export function SettingsScreen() {
   return (
     // The kit's scroll container cannot stretch its content, which keeps the footer at the bottom;
     // the layout behind it already paints the tinted background.
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}>
       <MaxWidthContainer fillHeight style={styles.column}>
         <View>
           {items.map((item) => (
