@@ -2,6 +2,7 @@ import { COLORS, Heading, Icon, useTheme, withAlpha } from '@kvex/ui';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { announceAlert } from '../../lib/announceAlert';
 import { getTimeWarningText, TIME_WARNING_DISPLAY_MS } from './resumeRules';
 
 export type TimeWarningProps = { minutes: number; onHidden: () => void };
@@ -16,6 +17,9 @@ export function TimeWarningNotice({
   Frame,
 }: TimeWarningProps & { Frame: ComponentType<ViewProps> }) {
   const theme = useTheme();
+  const text = getTimeWarningText(minutes);
+
+  useEffect(() => announceAlert(text), [text]);
 
   useEffect(() => {
     const timer = setTimeout(onHidden, TIME_WARNING_DISPLAY_MS);
@@ -41,7 +45,7 @@ export function TimeWarningNotice({
       >
         <Icon name="bell" size={18} color={COLORS.white} />
         <Heading size="small" style={styles.text}>
-          {getTimeWarningText(minutes)}
+          {text}
         </Heading>
       </Frame>
     </View>

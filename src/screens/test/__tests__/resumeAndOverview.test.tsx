@@ -2,6 +2,7 @@
 // required after it; the bottom sheet needs the JS implementation to open under jest.
 import '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
 
 import { CONFIG, QUESTIONS } from '../../../content';
 import type { Question } from '../../../content/types';
@@ -261,6 +262,12 @@ describe('flags and the question overview', () => {
 });
 
 describe('time warnings', () => {
+  let spoken: jest.SpyInstance;
+  beforeEach(() => {
+    spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  });
+  afterEach(() => spoken.mockRestore());
+
   it.each([
     [30, 30 * MIN + 1500],
     [5, 5 * MIN + 1500],
@@ -269,8 +276,11 @@ describe('time warnings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resume test' }));
     tick();
     expect(screen.queryByText(`${minutes} minutes left`)).toBeNull();
+    expect(spoken).not.toHaveBeenCalled();
     tick();
     expect(screen.getByRole('alert')).toHaveTextContent(`${minutes} minutes left`);
+    // VoiceOver reads no alert role: the phone (these tests run as an iPhone) says it.
+    expect(spoken.mock.calls).toEqual([[`${minutes} minutes left`]]);
     tick(5000);
     expect(screen.getByText(`${minutes} minutes left`)).toBeVisible();
     tick(1000);
@@ -284,5 +294,6 @@ describe('time warnings', () => {
     // Ticks fall on the whole seconds before the end: 29:59.5 left at the tap, 29:57 at 2.5 s.
     expect(screen.getByText('29:57')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(spoken).not.toHaveBeenCalled();
   });
 });
