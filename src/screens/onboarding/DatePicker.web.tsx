@@ -1,19 +1,12 @@
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Button, FONT_FAMILY, Heading, PopUpModal, useTheme } from '@kvex/ui';
 import { useState, type ComponentType, type CSSProperties } from 'react';
 
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
+import { datePickerEvent } from './datePickerEvent';
 import { formatDate, fromDateInputValue } from '../../lib/calendarDate';
 
 export type { DatePickerProps } from './DatePicker.types';
-
-function pickerEvent(type: DateTimePickerEvent['type'], date: Date): DateTimePickerEvent {
-  return {
-    type,
-    nativeEvent: { timestamp: date.getTime(), utcOffset: 0 - date.getTimezoneOffset() },
-  };
-}
 
 /** Browsers have no native date dialog to call, so the field opens a form with a date input. */
 export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
@@ -25,11 +18,11 @@ export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate
   const confirm = () => {
     if (!chosen) return;
     setDraft(null);
-    onChange(pickerEvent('set', chosen), chosen);
+    onChange(datePickerEvent('set', chosen), chosen);
   };
   const dismiss = () => {
     setDraft(null);
-    onChange(pickerEvent('dismissed', date));
+    onChange(datePickerEvent('dismissed', date));
   };
 
   const inputStyle: CSSProperties = {

@@ -8,6 +8,7 @@ import { getTimezone } from '../../../lib/timezone';
 import { USER_ID_KEY } from '../../../lib/userId';
 import { userActions, type StoreState } from '../../../state';
 import { api } from '../../../state/api';
+import { answerDateDialog, dismissDateDialog } from '../../../testing/datePicker';
 import {
   echoUserHandler,
   serveTestBackend,
@@ -148,7 +149,7 @@ function recordCreateCalls() {
 
 function chooseDate(date: Date) {
   fireEvent.press(button(formatDate(new Date())));
-  fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, date);
+  answerDateDialog(date);
 }
 
 describe('onboarding gate', () => {
@@ -241,12 +242,12 @@ describe('date screen', () => {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     fireEvent(screen.getByRole('button', { name: formatDate(new Date()) }), 'press');
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, yesterday);
+    answerDateDialog(yesterday);
     expect(screen.getByRole('button', { name: 'Set test date', disabled: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: "I'm not sure yet", disabled: false })).toBeTruthy();
 
     fireEvent.press(button(formatDate(yesterday)));
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, new Date());
+    answerDateDialog(new Date());
     expect(screen.getByRole('button', { name: 'Set test date', disabled: false })).toBeTruthy();
   });
 
@@ -256,7 +257,7 @@ describe('date screen', () => {
     chosen.setDate(chosen.getDate() + 40);
     chooseDate(chosen);
     fireEvent.press(button(formatDate(chosen)));
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'dismissed' }, undefined);
+    dismissDateDialog();
     expect(button(formatDate(chosen))).toBeTruthy();
     expect(screen.queryByTestId('date-dialog')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { StoreState } from '../../../state';
+import { answerDateDialog, dismissDateDialog } from '../../../testing/datePicker';
 import { serveTestBackend } from '../../../testing/backendServer';
 import { makeTestStore, TestProviders } from '../../../testing/renderWithProviders';
 import { contentState } from '../../../testing/state';
@@ -72,7 +73,7 @@ const clearButton = () => screen.getByRole('button', { name: 'Clear date' });
 function pickLocalDay(year: number, month: number, day: number) {
   fireEvent.press(field());
   const picked = new Date(year, month - 1, day, 15, 45);
-  fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, picked);
+  answerDateDialog(picked);
 }
 
 it('runs west of UTC, so local and UTC days differ in the evening', () => {
@@ -137,7 +138,7 @@ describe('choosing a date', () => {
   it('ignores a dismissed dialog', () => {
     renderDateScreen({ testDate: '2030-07-01' });
     fireEvent.press(field());
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'dismissed' }, undefined);
+    dismissDateDialog();
     expect(field()).toHaveTextContent('2030-07-01');
   });
 });

@@ -1,0 +1,53 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Button, Heading, PopUpModal } from '@kvex/ui';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DateField } from './DateField';
+import type { DatePickerProps } from './DatePicker.types';
+import { datePickerEvent } from './datePickerEvent';
+
+export type { DatePickerProps } from './DatePicker.types';
+
+/**
+ * iOS has no date dialog of its own: its picker is a view, drawn here as a calendar in a pop-up
+ * with Done and Cancel, so the field opens a dialog as it does on Android.
+ */
+export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
+  // The day the calendar shows while the pop-up is open; null while it is closed.
+  const [draft, setDraft] = useState<Date | null>(null);
+
+  const confirm = () => {
+    if (!draft) return;
+    setDraft(null);
+    onChange(datePickerEvent('set', draft), draft);
+  };
+  const dismiss = () => {
+    setDraft(null);
+    onChange(datePickerEvent('dismissed', date));
+  };
+
+  return (
+    <>
+      <DateField formattedDate={formattedDate} onPress={() => setDraft(date)} />
+      <PopUpModal isOpen={draft !== null} modalStyles={styles.panel}>
+        <Heading size="small">Choose a date</Heading>
+        {draft ? (
+          <DateTimePicker
+            testID="date-dialog"
+            value={draft}
+            mode="date"
+            display="inline"
+            onChange={(_event, selected) => {
+              if (selected) setDraft(selected);
+            }}
+          />
+        ) : null}
+        <Button text="Done" onPress={confirm} />
+        <Button variant="secondary" text="Cancel" onPress={dismiss} />
+      </PopUpModal>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ panel: { width: 360, maxWidth: '94%' } });
