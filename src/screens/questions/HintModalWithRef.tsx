@@ -3,7 +3,9 @@ import { Icon, MaxWidthContainer, useTheme } from '@kvex/ui';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { announce } from '../../lib/announce';
 import { useGlobalParamQuestionIdx } from '../../lib/routeParams';
+import { useLatest } from '../../lib/useLatest';
 import { useAppSelector } from '../../state';
 import { HintContent } from './HintContent';
 import { ModalOverlay } from './ModalOverlay';
@@ -21,7 +23,18 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModalWi
       : '',
   );
 
-  useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.present() }), []);
+  // The sheet takes no screen-reader focus as it rises, so the reader says the hint itself.
+  const latestHint = useLatest(hint);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        sheetRef.current?.present();
+        if (latestHint.current) announce(latestHint.current);
+      },
+    }),
+    [latestHint],
+  );
 
   return (
     <BottomSheetModal

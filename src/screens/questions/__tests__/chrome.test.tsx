@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import type { Question } from '../../../content/types';
 import { makeQuestion } from '../../../testing/fixtures';
@@ -67,10 +67,15 @@ describe('question-flow chrome', () => {
     const before = store.getState().questions;
     expect(screen.queryByText('Hint for rec00000000000011')).toBeNull();
 
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Hint' }));
     await waitFor(() => expect(screen.getByText('Hint for rec00000000000011')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Okay' })).toBeTruthy();
     expect(store.getState().questions).toBe(before);
+    // The screen reader's focus stays where it was: the hint is said as the sheet opens.
+    expect(spoken.mock.calls).toEqual([['Hint for rec00000000000011']]);
+    spoken.mockRestore();
   });
 
   it('opens the sheet with only "Okay" for an empty hint', async () => {

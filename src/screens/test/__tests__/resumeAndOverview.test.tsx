@@ -265,6 +265,7 @@ describe('time warnings', () => {
   let spoken: jest.SpyInstance;
   beforeEach(() => {
     spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
   });
   afterEach(() => spoken.mockRestore());
 
