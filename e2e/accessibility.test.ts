@@ -373,3 +373,48 @@ test('a revealed answer tells a screen reader which option was right and which w
   assert.deepEqual(readAfter('Your answer:').slice(0, 1), [names[chosen]]);
   assert.deepEqual(readAfter('Correct answer:'), [names[correct]]);
 });
+
+/** The headings a screen reader finds on the page, in order, as "level name". */
+async function outline(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/heading "([^"]*)" \[level=(\d)\]/g)].map(([, name, level]) => {
+    return `${level} ${name}`;
+  });
+}
+
+test('each page opens its outline with one first-level title, its sections below it', async () => {
+  const { page, context } = await harness.newPage();
+  const v = visible(page);
+  await onboard(page, harness.web.url);
+  const practice = [
+    'The Operating Room',
+    'Anesthesia & Pharmacology',
+    'Emergencies',
+    'Safety & Ethics',
+  ];
+  const pages: [string, string[], () => Promise<void>][] = [
+    ['/', ['Pass your test.', ...practice], () => v.button('Start practicing').waitFor()],
+    ['/study', ['Study'], () => v.text('Study').first().waitFor()],
+    ['/test', ['Test yourself'], () => v.button('Start test').waitFor()],
+    [
+      '/review',
+      ['0%', 'Your progress', '0 missed questions'],
+      () => v.text(/missed questions$/).waitFor(),
+    ],
+    [
+      '/progress',
+      ['Your progress', 'Focus next', 'Mock tests', 'Activity', 'Scores by topic'],
+      () => v.text('Scores by topic').waitFor(),
+    ],
+  ];
+  for (const [path, [title, ...sections], ready] of pages) {
+    await page.goto(`${harness.web.url}${path}`);
+    await ready();
+    assert.deepEqual(
+      await outline(page),
+      [`1 ${title}`, ...sections.map((section) => `2 ${section}`)],
+      path,
+    );
+  }
+  await context.close();
+});

@@ -16,7 +16,7 @@ export function OpenElsewhereGate({
   if (status !== 'elsewhere') return children;
   return (
     <MaxWidthContainer fillHeight style={styles.column}>
-      <Heading size="medium" accessibilityRole="header">
+      <Heading size="medium" level={1}>
         The app is open in another tab
       </Heading>
       <Text>Your progress is kept in one tab at a time, so nothing gets mixed up.</Text>

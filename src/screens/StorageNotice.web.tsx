@@ -26,7 +26,9 @@ function BlockedStorageNotice() {
   };
   return (
     <PopUpModal isOpen={isShown}>
-      <Heading size="medium">{STORAGE_BLOCKED_HEADING}</Heading>
+      <Heading size="medium" level={1}>
+        {STORAGE_BLOCKED_HEADING}
+      </Heading>
       <Text>{STORAGE_BLOCKED_TEXT}</Text>
       <Button text="Okay" onPress={close} />
     </PopUpModal>

@@ -56,7 +56,9 @@ export function OnboardingDateScreen() {
             <Icon name="arrowLeft" size={24} color={theme.text} />
           </Pressable>
         </View>
-        <Heading size="medium">When is your test?</Heading>
+        <Heading size="medium" level={1}>
+          When is your test?
+        </Heading>
         <View style={styles.picker}>
           <DatePicker
             date={date}

@@ -50,7 +50,7 @@ export function OnboardingWelcomeScreen() {
       <Picture source={config.welcomeSplashScreen} style={StyleSheet.absoluteFill} />
       <View style={[styles.bottom, { paddingTop: insets.top, paddingBottom: insets.bottom + 32 }]}>
         <MaxWidthContainer style={styles.content}>
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" level={1}>
             {`Pass your ${config.testName} Test`}
           </Heading>
           <View style={styles.claims}>

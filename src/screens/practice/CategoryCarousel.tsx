@@ -21,7 +21,9 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
 
   return (
     <View style={styles.section}>
-      <Heading size="medium">{title}</Heading>
+      <Heading size="medium" level={2}>
+        {title}
+      </Heading>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

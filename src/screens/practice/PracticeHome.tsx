@@ -59,7 +59,7 @@ export function PracticeHome() {
         }
       >
         <View style={styles.headings}>
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" level={1}>
             Pass your test.
           </Heading>
           <Heading size="large" color="light">

@@ -28,7 +28,7 @@ export function PredictedScoreHeader({
     : 'if you sat the test today';
   return (
     <View style={styles.block}>
-      <Heading size="medium" color="light" accessibilityRole="header">
+      <Heading size="medium" color="light" level={1}>
         Your progress
       </Heading>
       {prediction ? (

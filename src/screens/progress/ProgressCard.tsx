@@ -21,7 +21,9 @@ export function ProgressCard() {
       ]}
     >
       <View style={styles.text}>
-        <Heading size="small">Your progress</Heading>
+        <Heading size="small" level={2}>
+          Your progress
+        </Heading>
         <Text style={styles.summary}>{summary}</Text>
       </View>
       <Icon name="arrowRight" size={20} color={theme.text} />

@@ -15,7 +15,7 @@ export function ProgressSection({
   const theme = useTheme();
   return (
     <View style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }]}>
-      <Heading size="small" accessibilityRole="header">
+      <Heading size="small" level={2}>
         {title}
       </Heading>
       {caption ? (

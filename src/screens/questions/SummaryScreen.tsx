@@ -39,7 +39,9 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
             <SummaryPill count={score.incorrect} total={score.total} variant="incorrect" />
             <SummaryPill count={score.correct} total={score.total} variant="correct" />
           </View>
-          <Heading size="medium">Your answers</Heading>
+          <Heading size="medium" level={2}>
+            Your answers
+          </Heading>
           <View style={styles.cards}>
             {questions.map((question) => (
               <QuestionSummaryCard key={question.id} question={question} />

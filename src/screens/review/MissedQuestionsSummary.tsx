@@ -13,7 +13,7 @@ export type MissedQuestionsSummaryProps = { totalMissedQuestions: number };
 export function MissedQuestionsSummary({ totalMissedQuestions }: MissedQuestionsSummaryProps) {
   return (
     <View style={styles.block}>
-      <Heading size="medium" style={styles.heading}>
+      <Heading size="medium" level={2} style={styles.heading}>
         {`${totalMissedQuestions} missed questions`}
       </Heading>
       {totalMissedQuestions !== 0 ? (

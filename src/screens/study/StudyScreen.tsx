@@ -57,7 +57,7 @@ export function StudyScreen() {
   return (
     <ScrollView bottomBgColor={theme.backgroundTint}>
       <Hero rightComponent={<SettingsIconButton />}>
-        <Heading size="large" color="light">
+        <Heading size="large" color="light" level={1}>
           Study
         </Heading>
         <Text color="light" style={styles.intro}>

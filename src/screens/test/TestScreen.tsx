@@ -98,7 +98,7 @@ export function TestScreen() {
           rightComponent={<SettingsIconButton />}
         >
           <View style={styles.heroContent}>
-            <Heading size="large" color="light">
+            <Heading size="large" color="light" level={1}>
               Test yourself
             </Heading>
             <Text color="light" style={styles.subtitle}>

@@ -1,11 +1,16 @@
 import type { TextStyle } from 'react-native';
 
 import { FONT_FAMILY, FONT_SIZE, TEXT_SCALE_LIMIT } from './fonts';
+import { headingRole, type HeadingLevel } from './headingRole';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type HeadingSize = 'large' | 'medium' | 'small';
 
-export type HeadingProps = ThemedTextProps & { size: HeadingSize };
+export type HeadingProps = ThemedTextProps & {
+  size: HeadingSize;
+  /** Where it stands in the page's outline, for screen readers; none: type only. */
+  level?: HeadingLevel;
+};
 
 const HEADING_STYLES: Record<HeadingSize, TextStyle> = {
   large: { fontFamily: FONT_FAMILY.bold, fontSize: FONT_SIZE.largeHeading },
@@ -20,11 +25,12 @@ export function getHeadingStyles(size: HeadingSize): TextStyle {
   return HEADING_STYLES[size];
 }
 
-export function Heading({ size, style, ...rest }: HeadingProps) {
+export function Heading({ size, style, level, ...rest }: HeadingProps) {
   return (
     <ThemedText
       maxFontSizeMultiplier={size === 'large' ? TEXT_SCALE_LIMIT.largeHeading : undefined}
       style={[getHeadingStyles(size), style]}
+      {...(level === undefined ? undefined : headingRole(level))}
       {...rest}
     />
   );

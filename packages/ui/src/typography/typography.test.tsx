@@ -147,6 +147,19 @@ describe('Heading', () => {
     expect([limit('large'), limit('medium'), limit('figure')]).toEqual([1.2, undefined, 1]);
   });
 
+  it('is a heading for screen readers only when given its place in the outline', () => {
+    renderWithConfig(
+      <>
+        <Heading size="large" level={1}>
+          page
+        </Heading>
+        <Heading size="small">label</Heading>
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'page' })).toBeTruthy();
+    expect(screen.getByText('label').props.accessibilityRole).toBeUndefined();
+  });
+
   it("applies the caller's style over its own", () => {
     renderWithConfig(
       <Heading size="large" style={[{ fontSize: 40 }, { color: 'red' }]}>
