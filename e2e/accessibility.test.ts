@@ -416,5 +416,12 @@ test('each page opens its outline with one first-level title, its sections below
       path,
     );
   }
+  // With a test to resume, its card is a section of the Test tab.
+  await page.goto(`${harness.web.url}/test`);
+  await v.button('Start test').click();
+  await v.radios().nth(0).click();
+  await page.goto(`${harness.web.url}/test`);
+  await v.button('Resume test').waitFor();
+  assert.deepEqual(await outline(page), ['1 Test yourself', '2 Test in progress']);
   await context.close();
 });

@@ -37,7 +37,7 @@ export function UserMetadataSync() {
     pushToken: registeredPushToken,
   }));
 
-  const [startUpdate, { isSuccess, requestId, originalArgs }] = useUpdateUserMutation();
+  const [startUpdate] = useUpdateUserMutation();
 
   const updateUser = useCallback(
     (fields: Omit<UpdateUserArgs, 'userId' | 'appId'>) =>
@@ -55,7 +55,11 @@ export function UserMetadataSync() {
     timezoneChecked.current = true;
     const deviceTimezone = getTimezone();
     if (initial.userId !== '' && initial.timezone !== deviceTimezone) {
-      updateUser({ timezoneName: deviceTimezone });
+      // Recorded from this update's own answer: a token update started meanwhile takes over the
+      // hook's request state, and carries no zone.
+      void updateUser({ timezoneName: deviceTimezone }).then((result) => {
+        if ('data' in result) dispatch(userActions.setTimezone(deviceTimezone));
+      });
     }
     // Once, at the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,13 +87,6 @@ export function UserMetadataSync() {
     });
     return () => subscription.remove();
   }, [initial, updateUser, hasAskedForPushPermission]);
-
-  // The zone counts as registered once an update that carried it succeeds: a token update leaves
-  // the backend's zone as it was, whatever the device's is now.
-  const sentTimezone = originalArgs?.timezoneName;
-  useEffect(() => {
-    if (isSuccess && sentTimezone !== undefined) dispatch(userActions.setTimezone(sentTimezone));
-  }, [isSuccess, requestId, sentTimezone, dispatch]);
 
   return null;
 }

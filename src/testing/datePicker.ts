@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 /** Answers the open date dialog with `date`: the calendar's change, then "Done". */
 export function answerDateDialog(date: Date) {
-  fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, date);
+  fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: {} }, date);
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 

@@ -122,6 +122,25 @@ describe('UserMetadataContainer', () => {
       expect(startedUpdates(next.store)).toHaveLength(0);
     });
 
+    it('stores the zone when its update succeeds while a token update is under way', async () => {
+      let answerZone: (reply: { status: number; body: string }) => void = () => undefined;
+      server.setHandler((request) =>
+        request.body.includes('timezoneName')
+          ? new Promise((resolve) => (answerZone = resolve))
+          : { status: 200, body: '{"ok":true}' },
+      );
+      deviceZone = 'Asia/Tokyo';
+      const { store } = renderContainer();
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await returnToForeground();
+      await waitFor(() => expect(server.requests).toHaveLength(2));
+      await act(async () => undefined);
+      expect(store.getState().user.timezone).toBe('Europe/Berlin');
+
+      answerZone({ status: 200, body: '{"ok":true}' });
+      await waitFor(() => expect(store.getState().user.timezone).toBe('Asia/Tokyo'));
+    });
+
     it('keeps the old zone when the update fails', async () => {
       server.setHandler(() => ({ status: 500, body: '{"error":"down"}' }));
       deviceZone = 'Asia/Tokyo';
@@ -144,6 +163,7 @@ describe('UserMetadataContainer', () => {
       deviceZone = 'America/Denver';
       await returnToForeground();
       await waitFor(() => expect(startedUpdates(store)[0]?.status).toBe('fulfilled'));
+      await act(async () => undefined);
       expect(getToken).toHaveBeenCalledWith({ projectId: 'proj-test' });
       expect(server.requests.map((r) => r.body)).toEqual([
         `{"userId":"${USER_ID}","pushToken":"ExponentPushToken[new]","appId":"proj-test"}`,
@@ -157,7 +177,7 @@ describe('UserMetadataContainer', () => {
     it.each<[string, boolean, Status]>([
       ['a candidate who answered "Not right now"', false, 'granted'],
       ['a candidate who said no to the system', true, 'denied'],
-      ['a candidate who turned them off later', true, 'undetermined'],
+      ['a candidate the system has not asked yet', true, 'undetermined'],
     ])('registers no token for %s', async (_case, hasAsked, status) => {
       getPermissions.mockResolvedValue(permission(status));
       const { store } = renderContainer({ pushToken: null, hasAskedForPushPermission: hasAsked });

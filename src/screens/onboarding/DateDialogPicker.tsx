@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
+import { datePickerEvent } from './datePickerEvent';
 
 /** The date field; a press opens the system's date dialog (Android's) on the chosen date. */
 export const DateDialogPicker: ComponentType<DatePickerProps> = ({
@@ -20,9 +21,13 @@ export const DateDialogPicker: ComponentType<DatePickerProps> = ({
           testID="date-dialog"
           value={date}
           mode="date"
-          onChange={(event, selected) => {
+          onValueChange={(_event, selected) => {
             setIsOpen(false);
-            onChange(event, selected);
+            onChange(datePickerEvent('set', selected), selected);
+          }}
+          onDismiss={() => {
+            setIsOpen(false);
+            onChange(datePickerEvent('dismissed', date));
           }}
         />
       ) : null}

@@ -38,9 +38,10 @@ export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate
             value={draft}
             mode="date"
             display="inline"
-            onChange={(_event, selected) => {
-              if (selected) setDraft(selected);
-            }}
+            // The app draws light in every colour scheme: so does the calendar on its panel.
+            themeVariant="light"
+            style={styles.calendar}
+            onValueChange={(_event, selected) => setDraft(selected)}
           />
         ) : null}
         <Button text="Done" onPress={confirm} />
@@ -50,4 +51,7 @@ export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate
   );
 };
 
-const styles = StyleSheet.create({ panel: { width: 360, maxWidth: '94%' } });
+const styles = StyleSheet.create({
+  panel: { width: 360, maxWidth: '94%' },
+  calendar: { alignSelf: 'center' },
+});

@@ -29,7 +29,7 @@ export function ResumeTestCard({ test, onResume }: ResumeTestCardProps) {
           <Icon name="testInactive" size={22} color={theme.brandMain ?? theme.text} />
         </View>
         <View style={styles.copy}>
-          <Heading size="small" accessibilityRole="header">
+          <Heading size="small" level={2}>
             Test in progress
           </Heading>
           <Text variant="small" style={{ color: COLORS.bodyTint }}>

@@ -41,14 +41,21 @@ describe.each([
 });
 
 describe("Android's system dialog", () => {
-  it.each([
-    ['a chosen date', { type: 'set' }, new Date(2032, 0, 1)],
-    ['a dismissal', { type: 'dismissed' }, undefined],
-  ])('hands %s to onChange and closes', (_label, event, selected) => {
+  it('hands a set day to onChange and closes', () => {
     const { onChange, open } = renderPicker(DateDialogPicker);
     open();
-    fireEvent(screen.getByTestId('date-dialog'), 'change', event, selected);
-    expect(onChange).toHaveBeenCalledWith(event, selected);
+    const day = new Date(2032, 0, 1);
+    fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: {} }, day);
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), day);
+    expect(screen.queryByTestId('date-dialog')).toBeNull();
+  });
+
+  it('hands a dismissal to onChange without a day and closes', () => {
+    const { onChange, open } = renderPicker(DateDialogPicker);
+    open();
+    fireEvent(screen.getByTestId('date-dialog'), 'dismiss');
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'dismissed' }));
+    expect(onChange.mock.calls[0]).toHaveLength(1);
     expect(screen.queryByTestId('date-dialog')).toBeNull();
   });
 });
@@ -58,9 +65,12 @@ describe('the iPhone calendar pop-up', () => {
     const { onChange, open } = renderPicker(DatePicker);
     open();
     expect(screen.getByText('Choose a date')).toBeTruthy();
-    expect(screen.getByTestId('date-dialog').props.display).toBe('inline');
+    expect(screen.getByTestId('date-dialog').props).toMatchObject({
+      display: 'inline',
+      themeVariant: 'light',
+    });
     const day = new Date(2032, 0, 1);
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, day);
+    fireEvent(screen.getByTestId('date-dialog'), 'valueChange', { nativeEvent: {} }, day);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-dialog').props.value).toBe(day);
 
@@ -76,7 +86,7 @@ describe('the iPhone calendar pop-up', () => {
   it('"Cancel" hands over no date, and the next opening starts from the chosen date again', () => {
     const { onChange, open } = renderPicker(DatePicker);
     open();
-    fireEvent(screen.getByTestId('date-dialog'), 'change', { type: 'set' }, new Date(2032, 0, 1));
+    fireEvent(screen.getByTestId('date-dialog'), 'valueChange', {}, new Date(2032, 0, 1));
     dismissDateDialog();
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'dismissed' }));
     expect(onChange.mock.calls[0]).toHaveLength(1);
