@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { datePickerEvent } from './datePickerEvent';
+import { datePickerEvent } from './dateDraft';
 
 /** The date field; a press opens the system's date dialog (Android's) on the chosen date. */
 export const DateDialogPicker: ComponentType<DatePickerProps> = ({

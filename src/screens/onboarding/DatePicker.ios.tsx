@@ -1,11 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Button, Heading, PopUpModal } from '@kvex/ui';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { datePickerEvent } from './datePickerEvent';
+import { useDateDraft } from './dateDraft';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -15,17 +15,7 @@ export type { DatePickerProps } from './DatePicker.types';
  */
 export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
   // The day the calendar shows while the pop-up is open; null while it is closed.
-  const [draft, setDraft] = useState<Date | null>(null);
-
-  const confirm = () => {
-    if (!draft) return;
-    setDraft(null);
-    onChange(datePickerEvent('set', draft), draft);
-  };
-  const dismiss = () => {
-    setDraft(null);
-    onChange(datePickerEvent('dismissed', date));
-  };
+  const { draft, setDraft, confirm, dismiss } = useDateDraft<Date>(date, onChange, (day) => day);
 
   return (
     <>

@@ -1,9 +1,9 @@
 import { Button, FONT_FAMILY, Heading, PopUpModal, useTheme } from '@kvex/ui';
-import { useState, type ComponentType, type CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { datePickerEvent } from './datePickerEvent';
+import { useDateDraft } from './dateDraft';
 import { formatDate, fromDateInputValue } from '../../lib/calendarDate';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -12,18 +12,11 @@ export type { DatePickerProps } from './DatePicker.types';
 export const DatePicker: ComponentType<DatePickerProps> = ({ date, formattedDate, onChange }) => {
   const theme = useTheme();
   // The input's text while the pop-up is open; null while it is closed.
-  const [draft, setDraft] = useState<string | null>(null);
-  const chosen = draft === null ? null : fromDateInputValue(draft, date);
-
-  const confirm = () => {
-    if (!chosen) return;
-    setDraft(null);
-    onChange(datePickerEvent('set', chosen), chosen);
-  };
-  const dismiss = () => {
-    setDraft(null);
-    onChange(datePickerEvent('dismissed', date));
-  };
+  const { draft, chosen, setDraft, confirm, dismiss } = useDateDraft<string>(
+    date,
+    onChange,
+    (text) => fromDateInputValue(text, date),
+  );
 
   const inputStyle: CSSProperties = {
     fontFamily: FONT_FAMILY.regular,
