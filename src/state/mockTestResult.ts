@@ -1,6 +1,6 @@
 import { type Dispatch, isAction, type Middleware } from '@reduxjs/toolkit';
 
-import { getSummaryScore } from '../content/answers';
+import { getSummaryScore, isAnsweredCorrectly } from '../content/answers';
 import type { SubCategory, Question } from '../content/types';
 import { mockTestActions } from './slices/mockTest';
 import { type MockTestResult, progressActions } from './slices/progress';
@@ -49,7 +49,7 @@ export function buildMockTestResult(end: MockTestEnd): MockTestResult {
     if (topic === undefined) return;
     const entry = (byTopic[topic] ??= { correct: 0, total: 0 });
     entry.total += 1;
-    if (question.responseOptions.some((o) => o.isSelected && o.isCorrect)) entry.correct += 1;
+    if (isAnsweredCorrectly(question)) entry.correct += 1;
   });
 
   return {
