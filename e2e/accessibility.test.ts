@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { correctOptionIndex, leavePage, onboard, visible } from './flows';
+import { correctOptionIndex, finishPracticeSet, leavePage, onboard, visible } from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 let harness: Harness;
@@ -356,15 +356,7 @@ test('a revealed answer tells a screen reader which option was right and which w
 
   // On the summary, the same two answers are read with what they are.
   await v.button('Next question').click();
-  for (let i = 1; i < 10; i++) {
-    await v.text(`${i + 1} of 10`).waitFor();
-    await v
-      .radios()
-      .nth(await correctOptionIndex(page, i))
-      .click();
-    await v.button('Next question').click();
-  }
-  await v.text('Your answers').waitFor();
+  await finishPracticeSet(page, { from: 1 });
   const texts = (await axTree())
     .filter((n) => n.role?.value === 'StaticText')
     .map((n) => n.name?.value ?? '');

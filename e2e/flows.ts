@@ -56,6 +56,29 @@ export async function leavePage(page: Page) {
 
 type StoredTexts = (name: string, before: string) => string[] | null;
 
+/**
+ * Answers the open practice set from question `from` (0-based) to its end, each right but those
+ * in `wrong`, and waits for the summary.
+ */
+export async function finishPracticeSet(
+  page: Page,
+  { from = 0, wrong = [] }: { from?: number; wrong?: number[] } = {},
+) {
+  const v = visible(page);
+  for (let i = from; i < 10; i++) {
+    await v.text(`${i + 1} of 10`).waitFor();
+    const correct = await correctOptionIndex(page, i);
+    const isWrong = wrong.includes(i);
+    await v
+      .radios()
+      .nth(isWrong ? (correct + 1) % 4 : correct)
+      .click();
+    await v.text(isWrong ? 'Incorrect' : 'Correct').waitFor();
+    await v.button('Next question').click();
+  }
+  await v.text('Your answers').waitFor();
+}
+
 /** Position of the correct option of question `idx` of the current set, read from storage. */
 export async function correctOptionIndex(page: Page, idx: number): Promise<number> {
   await leavePage(page);

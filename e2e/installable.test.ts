@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/lib/offlineWeb.mjs';
 import { startStaticServer } from '../scripts/lib/staticServer.mjs';
-import { correctOptionIndex, onboard, storedList, visible } from './flows';
+import { finishPracticeSet, onboard, storedList, visible } from './flows';
 import { screenshot, startHarness, WEB_DIR, type Harness } from './support';
 
 let harness: Harness;
@@ -65,16 +65,7 @@ test('after one visit the app opens offline and a whole practice set can be done
   await context.setOffline(true);
   await page.reload();
   await v.button('Start practicing').click();
-  for (let i = 0; i < 10; i++) {
-    await v.text(`${i + 1} of 10`).waitFor();
-    await v
-      .radios()
-      .nth(await correctOptionIndex(page, i))
-      .click();
-    await v.text('Correct').waitFor();
-    await v.button('Next question').click();
-  }
-  await v.text('Your answers').waitFor();
+  await finishPracticeSet(page);
   await screenshot(page, 'offline-01-summary');
   assert.equal((await storedList(page, 'answered')).length, 10);
   // A deep link opens offline too: every route is the one precached page.

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { correctOptionIndex, leavePage, onboard, storedList, visible } from './flows';
+import {
+  correctOptionIndex,
+  finishPracticeSet,
+  leavePage,
+  onboard,
+  storedList,
+  visible,
+} from './flows';
 import { screenshot, startHarness, type Harness } from './support';
 
 let harness: Harness;
@@ -18,18 +25,8 @@ after(async () => {
 
 /** A practice flow of 10 with the first answer wrong: one missed question. */
 async function practiceWithOneMiss(page: Page) {
-  const v = visible(page);
-  await v.button('Start practicing').click();
-  for (let i = 0; i < 10; i++) {
-    await v.text(`${i + 1} of 10`).waitFor();
-    const correct = await correctOptionIndex(page, i);
-    await v
-      .radios()
-      .nth(i === 0 ? (correct + 1) % 4 : correct)
-      .click();
-    await v.button('Next question').click();
-  }
-  await v.text('Your answers').waitFor();
+  await visible(page).button('Start practicing').click();
+  await finishPracticeSet(page, { wrong: [0] });
 }
 
 test('a finished mock test is recorded once: browser back after "Done" shows the Test tab', async () => {
