@@ -219,13 +219,14 @@ describe('the stored progress', () => {
     expect(again.store.getState().progress).toEqual(progress);
   });
 
-  it('keeps a long history whole over a restart, and is seeded again if its index is lost', async () => {
+  it('keeps a long history whole over a restart, and only the memory is seeded again if its index is lost', async () => {
     const backend = new MemoryBackend();
     const first = await start(backend);
     first.store.dispatch(questionsActions.setAllQuestions(bank));
     first.store.dispatch(
       questionsActions.addAnsweredQuestions([{ questionId: bank[3].id, isCorrect: false }]),
     );
+    first.store.dispatch(progressActions.toggleStar(bank[5].id));
     for (let d = 0; d < 70; d++) {
       first.store.dispatch(
         progressActions.recordAnswers({
@@ -260,9 +261,81 @@ describe('the stored progress', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const third = await start(backend);
     warn.mockRestore();
-    // The memory comes back from the answer list alone; the lists themselves are untouched.
-    expect(Object.keys(third.store.getState().progress.memory)).toEqual([bank[3].id]);
+    // The memory comes back from the answer list alone; the lists themselves are untouched, and
+    // so are the stars, the activity and the test history.
+    const { memory, ...rest } = third.store.getState().progress;
+    const { memory: _before, ...restBefore } = first.store.getState().progress;
+    expect(Object.keys(memory)).toEqual([bank[3].id]);
     expect(third.store.getState().questions.missedQuestions).toEqual([bank[3].id]);
+    expect(rest).toEqual(restBefore);
+    expect(rest.testHistory).toHaveLength(23);
+  });
+
+  it('loses only the damaged items of a test history, an activity or a memory chunk', async () => {
+    const backend = new MemoryBackend();
+    const first = await start(backend);
+    first.store.dispatch(questionsActions.setAllQuestions(bank));
+    first.store.dispatch(
+      questionsActions.addAnsweredQuestions(
+        bank.slice(0, 8).map((q) => ({ questionId: q.id, isCorrect: true })),
+      ),
+    );
+    first.store.dispatch(
+      progressActions.recordAnswers({
+        answers: bank
+          .slice(0, 8)
+          .map((q) => ({ questionId: q.id, isCorrect: true, rating: 'good' })),
+        at: AT,
+        day: '2027-01-10',
+      }),
+    );
+    first.store.dispatch(
+      progressActions.recordAnswers({
+        answers: [{ questionId: bank[0].id, isCorrect: false, rating: 'again' }],
+        at: AT + DAY_MS,
+        day: '2027-01-11',
+      }),
+    );
+    for (const correct of [3, 4]) {
+      first.store.dispatch(
+        progressActions.recordTestResult({
+          finishedAt: AT + correct,
+          outcome: 'finished',
+          correct,
+          total: 8,
+          scorePercent: Math.round((correct / 8) * 100),
+          passed: false,
+          minutesUsed: 5,
+          byTopic: {},
+        }),
+      );
+    }
+    await saved(first);
+    const stored = (prefix: string) =>
+      [...backend.data.keys()].find((key) => key.startsWith(prefix)) as string;
+    const edit = (key: string, change: (items: unknown[]) => unknown[]) =>
+      backend.data.set(key, JSON.stringify(change(JSON.parse(backend.data.get(key) as string))));
+    edit(stored('persist:root:tests.0'), ([, second]) => [{ finishedAt: 'x' }, second]);
+    edit(stored('persist:root:activity.0'), ([day]) => [day, ['2027-01-11', null]]);
+    // The second chunk of the memory (questions 5 to 8) cannot be read at all.
+    backend.data.set(stored('persist:root:memory.1'), '{');
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = await start(backend);
+    warn.mockRestore();
+    const before = first.store.getState().progress;
+    const after = second.store.getState().progress;
+    expect(after.testHistory).toEqual([before.testHistory[1]]);
+    expect(Object.keys(after.activity)).toEqual(['2027-01-10']);
+    // The chunks that could be read come back as they were; the lost ones from the answer list.
+    for (const q of bank.slice(0, 4)) expect(after.memory[q.id]).toEqual(before.memory[q.id]);
+    expect(Object.keys(after.memory).sort()).toEqual(
+      bank
+        .slice(0, 8)
+        .map((q) => q.id)
+        .sort(),
+    );
+    expect(after.memory[bank[5].id].card.reps).toBe(1);
   });
 
   it('writes well under a kilobyte for one answer', async () => {

@@ -61,7 +61,12 @@ type Entry = {
   /** Built-in content, loaded again from the bundle when missing. */
   content?: true;
   /** Entries restored together or not at all. */
-  group?: 'set' | 'progress';
+  group?: 'set';
+  /**
+   * Damage to it, whole or in part, has it seeded again from the answer lists: the seeding keeps
+   * what was read and fills in the rest.
+   */
+  reseeded?: true;
 };
 
 const FORMAT = 2;
@@ -81,7 +86,10 @@ function check<T>(ok: boolean, value: unknown): T {
 const record = (v: unknown) => check<Record<string, unknown>>(isRecord(v), v);
 const list = <T = unknown>(v: unknown, isItem: (item: unknown) => boolean = () => true) =>
   check<T[]>(Array.isArray(v) && v.every(isItem), v);
-const idList = (v: unknown) => list<string>(v, (id) => typeof id === 'string');
+/** A list's readable items: one damaged item costs itself, not the list. */
+const readable = <T = unknown>(v: unknown, isItem: (item: unknown) => boolean) =>
+  check<unknown[]>(Array.isArray(v), v).filter(isItem) as T[];
+const idList = (v: unknown) => readable<string>(v, (id) => typeof id === 'string');
 const withDefaults = (initial: object) => (v: unknown) => ({ ...initial, ...record(v) });
 /** Whether `v` is a record with these fields of these types ("array" for a list). */
 const shaped = (types: Record<string, string>) => (v: unknown) =>
@@ -232,12 +240,9 @@ const ENTRIES: readonly Entry[] = [
     read: idList,
   })),
   { name: 'mockTest', at: 'mockTest', read: (v) => migrateMockTestState(record(v)) },
-  // The per-question memory and its companions restore together: a half-restored memory would
-  // stop it being seeded again from the answer lists.
   {
     name: 'progress',
     at: 'progress.starred',
-    group: 'progress',
     write: (starred) => ({ version: PROGRESS_VERSION, starred }),
     read: (v) => {
       if (record(v).version !== PROGRESS_VERSION) throw new Error('Unknown progress version');
@@ -248,7 +253,7 @@ const ENTRIES: readonly Entry[] = [
     // A few questions per chunk, so an answer rewrites a few hundred bytes of the memory.
     name: 'memory',
     at: 'progress.memory',
-    group: 'progress',
+    reseeded: true,
     chunk: 4,
     indexed: true,
     write: (memory) => Object.entries(memory as Record<string, QuestionMemory>).map(packMemory),
@@ -257,17 +262,15 @@ const ENTRIES: readonly Entry[] = [
   {
     name: 'activity',
     at: 'progress.activity',
-    group: 'progress',
     chunk: 31,
     write: (activity) => Object.entries(activity as object),
-    read: (v) => Object.fromEntries(list<[string, unknown]>(v, isDay)),
+    read: (v) => Object.fromEntries(readable<[string, unknown]>(v, isDay)),
   },
   {
     name: 'tests',
     at: 'progress.testHistory',
-    group: 'progress',
     chunk: 10,
-    read: (v) => list(v, shaped({ finishedAt: 'number', total: 'number' })),
+    read: (v) => readable(v, shaped({ finishedAt: 'number', total: 'number' })),
   },
 ];
 
@@ -527,6 +530,7 @@ export function createPersistedStorage(
     const found = new Map(await backend.multiGet(ours));
     const draft: Draft = { questions: { ...initialQuestionsState } };
     const failed = new Set<string | undefined>();
+    let damaged = false;
     written = new Map();
     change = head.change;
     for (const entry of ENTRIES) {
@@ -546,12 +550,16 @@ export function createPersistedStorage(
           : undefined;
         const value = slices ? slices.flatMap((slice) => slice ?? []) : parse(texts[0]);
         put(draft, entry.at, entry.read(value, draft));
-        if (slices?.includes(null)) continue;
+        if (slices?.includes(null)) {
+          if (entry.reseeded) damaged = true;
+          continue;
+        }
         const read = { texts: texts as string[], gens, indexGen, slices: slices as unknown[][] };
         written.set(entry.name, { deps: [], ...read });
       } catch {
         leftOut(entry.name);
         failed.add(entry.group);
+        if (entry.reseeded) damaged = true;
       }
     }
     const content = draft.data !== undefined && draft.questions.allQuestions.length > 0;
@@ -565,8 +573,8 @@ export function createPersistedStorage(
       draft.data = initialDataState;
       draft.questions.allQuestions = [];
     }
-    // Without it the memory is seeded again from the answer lists.
-    if (failed.has('progress')) delete draft.progress;
+    // A stored progress without a version is seeded from the answer lists once restored.
+    if (damaged && draft.progress) draft.progress = { ...draft.progress, version: undefined };
     for (const entry of ENTRIES) {
       const w = written.get(entry.name);
       if ((entry.content && !content) || (entry.group && failed.has(entry.group))) {
