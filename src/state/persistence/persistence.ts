@@ -425,6 +425,8 @@ export function createPersistedStorage(
   let writable = true;
   let contentFits = true;
   let pending: PersistedSnapshot | null = null;
+  /** The state of a write that failed, while no later one has been written. */
+  let unsaved: PersistedSnapshot | null = null;
   let running: Promise<void> | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -506,8 +508,11 @@ export function createPersistedStorage(
         await backend.multiRemove(keysIn(content)).catch(() => undefined);
         return writeOnce(s);
       }
+      // Tried again with the next change, or when the app leaves if none comes.
+      unsaved = s;
       return console.warn('Saving progress failed; it will be saved with the next change', error);
     }
+    unsaved = null;
     p.commit();
     if (p.remove.length > 0) await backend.multiRemove(p.remove).catch(() => undefined);
   }
@@ -621,6 +626,7 @@ export function createPersistedStorage(
   function flush() {
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    pending ??= unsaved;
     if (pending && !running) running = drain();
   }
 

@@ -242,6 +242,24 @@ describe('persisted state', () => {
     expect(second.store.getState().questions.testEndTimestamp).toBe(42);
   });
 
+  it('repeats a failed write when the app leaves, with no change after it', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    const warn = quietWarnings();
+    backend.failWrites = true;
+    first.store.dispatch(userActions.setTestDate('2031-02-03'));
+    await saved(first);
+    expect(warn).toHaveBeenCalled();
+    backend.failWrites = false;
+    leaveApp();
+    await first.persisted.settle();
+
+    const second = start(backend);
+    await restored(second);
+    expect(second.store.getState().user.testDate).toBe('2031-02-03');
+  });
+
   it('stays readable after 100,000 recorded answers and appends cheaply', async () => {
     const backend = new MemoryBackend();
     const first = start(backend);
