@@ -74,7 +74,8 @@ test('the first screen is drawn in Inter, whose files come once each from the pr
 
 test('a browser that blocks site data runs the app for the page and says it keeps nothing', async () => {
   const { page, errors, context } = await harness.newPage();
-  // What a browser set to block all site data does: reading either storage throws.
+  // What a browser set to block all site data does: reading either storage throws, and a
+  // request for a Web Lock is refused.
   await context.addInitScript(() => {
     for (const name of ['localStorage', 'sessionStorage']) {
       Object.defineProperty(window, name, {
@@ -83,6 +84,11 @@ test('a browser that blocks site data runs the app for the page and says it keep
         },
       });
     }
+    // Bound, not an arrow: tsx would wrap a named function in a helper the page lacks.
+    const denied = new DOMException('The request was denied.', 'SecurityError');
+    Object.defineProperty(navigator.locks, 'request', {
+      value: Promise.reject.bind(Promise, denied),
+    });
   });
   const v = visible(page);
   const notice = v.text('Your progress will not be kept');

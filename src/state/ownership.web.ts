@@ -67,20 +67,8 @@ export function createOwnership(env: OwnershipEnv = browserEnv()): AppOwnership 
   const steal = env.session.getItem(TAKE_OVER_KEY) === '1';
   env.session.removeItem(TAKE_OVER_KEY);
 
-  if (env.locks) {
-    env.locks
-      .request(LOCK_NAME, steal ? { steal: true } : { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          set('elsewhere');
-          return;
-        }
-        set('owner');
-        // Held for as long as the tab lives.
-        return new Promise<void>(() => undefined);
-      })
-      // Rejected when another tab steals the lock.
-      .catch(() => set('elsewhere'));
-  } else {
+  // The heartbeat in local storage: where a browser has no Web Locks or refuses them.
+  const ownByHeartbeat = () => {
     const id = env.randomId();
     const beat = () => env.local.setItem(OWNER_KEY, JSON.stringify({ id, at: env.now() }));
     let other: { id?: string; at?: number } = {};
@@ -111,6 +99,27 @@ export function createOwnership(env: OwnershipEnv = browserEnv()): AppOwnership 
       if (status === 'owner' && isOurs(env.local.getItem(OWNER_KEY)))
         env.local.removeItem(OWNER_KEY);
     });
+  };
+
+  if (env.locks) {
+    let granted = false;
+    env.locks
+      .request(LOCK_NAME, steal ? { steal: true } : { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          set('elsewhere');
+          return;
+        }
+        granted = true;
+        set('owner');
+        // Held for as long as the tab lives.
+        return new Promise<void>(() => undefined);
+      })
+      // Rejected once held: another tab stole the lock. Before: the browser refuses the locks
+      // here (it does so when it blocks the site's data), and a page that could never own the
+      // state would be stuck saying it is open elsewhere.
+      .catch(() => (granted ? set('elsewhere') : ownByHeartbeat()));
+  } else {
+    ownByHeartbeat();
   }
 
   return {

@@ -136,6 +136,26 @@ describe('without Web Locks', () => {
   });
 });
 
+describe('a browser that refuses Web Locks (as it does when it blocks the site data)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('owns the state by the heartbeat instead of waiting for good', async () => {
+    const refusing = {
+      request: () => Promise.reject(new DOMException('denied', 'SecurityError')),
+    } as unknown as FakeLocks;
+    const browser: Browser = { locks: refusing, local: memoryStorage(), listeners: new Set() };
+    const first = createOwnership(makeTab(browser).env());
+    await flush();
+    const second = createOwnership(makeTab(browser).env());
+    await flush();
+    expect([first.status(), second.status()]).toEqual(['owner', 'elsewhere']);
+  });
+});
+
 describe('a store without ownership of its state', () => {
   it('restores nothing and writes nothing until it owns it', async () => {
     const backend = new MemoryBackend();
