@@ -1,4 +1,5 @@
 import { accuracyOf, countFirstAttempts, type FirstAttempts, type Memory } from './topicScores';
+import { DAY_MS } from '../../lib/memory';
 import type { StoredCard } from '../../state';
 
 /** Recall probability, from 0 to 1, of a card's question at the instant `at`. */
@@ -48,6 +49,17 @@ function clampPercent(share: number) {
 }
 
 /**
+ * When a seen question's recall is read: `at`, but no sooner than a day after its last answer.
+ * The memory model counts whole days since then, so on the day of an answer it reads certain
+ * recall, a miss just explained included, and a candidate who had just failed a whole mock test
+ * was predicted 100 % for a test that day.
+ */
+function readAt(entry: Memory[string], at: number) {
+  const last = entry.card.lastReview;
+  return last === null ? at : Math.max(at, last + DAY_MS);
+}
+
+/**
  * Expected share of the whole bank answered right at `at`: each seen question at its recall
  * probability, each unseen one at the overall first-attempt accuracy. Null before any answer,
  * when there is nothing to base a figure on.
@@ -68,7 +80,9 @@ export function predictScore(input: PredictionInput): Prediction | null {
   for (const id of questionIds) {
     const entry = memory[id];
     const seen = entry !== undefined && entry.seen > 0;
-    const p = seen ? Math.min(1, Math.max(0, retrievability(entry.card, at))) : prior;
+    const p = seen
+      ? Math.min(1, Math.max(0, retrievability(entry.card, readAt(entry, at))))
+      : prior;
     if (!seen) unseen += 1;
     expected += p;
     luck += p * (1 - p);

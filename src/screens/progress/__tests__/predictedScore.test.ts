@@ -109,9 +109,40 @@ describe('predictScore on small fixtures', () => {
         retrievability: recallProbability,
         passingGrade: 70,
       })!.percent;
-    expect(at(now)).toBe(100);
     expect(at(now + 30 * DAY_MS)).toBeLessThan(at(now + 3 * DAY_MS));
-    expect(at(now + 3 * DAY_MS)).toBeLessThan(100);
+    expect(at(now + 3 * DAY_MS)).toBeLessThan(at(now + DAY_MS));
+  });
+
+  it('with the real memory model, answers of the same day do not count as certain', () => {
+    // A whole mock test failed a minute ago: 6 right, 14 wrong.
+    const now = Date.parse('2027-01-10T12:00:00Z');
+    const memory = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => {
+        const right = i < 6;
+        const card = reviewCard(newCard(now), right ? 'good' : 'again', now, null);
+        const entry = {
+          seen: 1,
+          correct: right ? 1 : 0,
+          firstCorrect: right,
+          lastAnsweredAt: now,
+          card,
+        };
+        return [`q${i}`, entry];
+      }),
+    );
+    const predictAt = (time: number) =>
+      predictScore({
+        questionIds: Object.keys(memory),
+        memory,
+        at: time,
+        retrievability: recallProbability,
+        passingGrade: 70,
+      })!;
+    const today = predictAt(now + 60_000);
+    expect(today.percent).toBeLessThan(100);
+    expect(today.low).toBeLessThan(today.high);
+    // Read as a day on, the same figure as a test the next day.
+    expect(today).toEqual(predictAt(now + DAY_MS));
   });
 });
 
