@@ -97,10 +97,15 @@ export function reviewCard(
   at: number,
   cap: ScheduleCap | null,
 ): StoredCard {
-  // A clock set back behind the last review counts as no time passed: the scheduler refuses a
-  // review dated before the last one.
-  const reviewedAt = Math.max(at, stored.lastReview ?? at);
-  const { card } = scheduler.next(toCard(stored), new Date(reviewedAt), GRADES[rating]);
+  // A clock set back behind the last review (it had been set ahead) counts as no time passed,
+  // and the card is dated from now again: the scheduler refuses a review dated before the last
+  // one, and dating this one from the wrong time would keep the card out of sight until then.
+  const current = toCard(stored);
+  if (stored.lastReview !== null && stored.lastReview > at) {
+    current.last_review = new Date(at);
+    current.due = new Date(Math.min(stored.due, at));
+  }
+  const { card } = scheduler.next(current, new Date(at), GRADES[rating]);
   const next = fromCard(card);
   if (cap && next.due > cap.latestDue) {
     next.due = cap.latestDue;

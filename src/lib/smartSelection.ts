@@ -1,17 +1,24 @@
 import type { QuestionMemory } from '../state';
 import { shuffle } from './shuffle';
+import { nextLocalDayStart } from './calendarDate';
 import { recallProbability } from './memory';
 import { PRACTICE_SET_SIZE } from './questionSelection';
 
 export type Topic = { id: string; questionIds: readonly string[] };
 type Memory = Readonly<Record<string, QuestionMemory>>;
 
-/** Ids of the bank's questions due for review at `now`, lowest recall probability first. */
+/**
+ * Ids of the bank's questions due for review on the day of `now`, lowest recall probability
+ * first. Intervals are whole days, so a question is due from the start of its day, not from the
+ * hour it was answered; one last answered after `now` (the clock was set ahead, then back) is
+ * due too, as its schedule was worked out from the wrong time.
+ */
 export function getDueQuestionIds(bankIds: readonly string[], memory: Memory, now: number) {
   const due: { id: string; recall: number }[] = [];
+  const dayEnd = nextLocalDayStart(now);
   for (const id of bankIds) {
     const entry = memory[id];
-    if (entry && entry.card.due <= now)
+    if (entry && (entry.card.due < dayEnd || (entry.card.lastReview ?? now) > now))
       due.push({ id, recall: recallProbability(entry.card, now) });
   }
   // Array.prototype.sort is stable: equal recall keeps bank order.

@@ -77,9 +77,12 @@ describe('reviewCard', () => {
 
   it('takes an answer dated before the last review, as when the clock was set back', () => {
     const reviewed = reviewCard(newCard(AT), 'good', AT, null);
-    const again = reviewCard(reviewed, 'again', AT - 3 * DAY_MS, null);
-    expect(again).toMatchObject({ lapses: 1, reps: 2, lastReview: AT });
-    expect(again.due).toBeLessThanOrEqual(AT + DAY_MS);
+    const back = AT - 3 * DAY_MS;
+    const again = reviewCard(reviewed, 'again', back, null);
+    // Dated from the clock as it is now: kept at the wrong time, the card would stay out of
+    // sight until then.
+    expect(again).toMatchObject({ lapses: 1, reps: 2, lastReview: back });
+    expect(again.due).toBeLessThanOrEqual(back + DAY_MS);
   });
 });
 

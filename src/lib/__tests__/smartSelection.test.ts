@@ -55,6 +55,26 @@ describe('getDueQuestionIds', () => {
       'missedYesterday',
     ]);
   });
+
+  it('counts a question due all of its day, and one answered on a clock set ahead', () => {
+    const evening = new Date(2027, 2, 10, 20).getTime();
+    const memory = {
+      // Missed at 20:00: due the next day, from the morning on.
+      missedLastNight: {
+        ...remembered(['again'], 0),
+        card: reviewCard(newCard(evening), 'again', evening, null),
+      },
+      // Answered with the clock a year ahead, then the clock was put right.
+      answeredAhead: {
+        ...remembered(['good'], 0),
+        card: reviewCard(newCard(evening), 'good', evening + 365 * DAY_MS, null),
+      },
+    };
+    const ids = Object.keys(memory);
+    const morning = new Date(2027, 2, 11, 8).getTime();
+    expect(getDueQuestionIds(ids, memory, evening + 60_000)).toEqual(['answeredAhead']);
+    expect(getDueQuestionIds(ids, memory, morning).sort()).toEqual(ids.sort());
+  });
 });
 
 describe('getTopicsByWeakness', () => {
