@@ -42,7 +42,11 @@ function quietWarnings() {
   return jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Each test's app hears only its own leave: an earlier one's would write its own storage.
+  leaveListeners.length = 0;
+});
 
 /** The stored key of one entry (or chunk), as the head names it now. */
 function keyOf(backend: MemoryBackend, name: string, chunk?: number) {
