@@ -227,7 +227,22 @@ describe('persisted state', () => {
     expect(new Map(backend.data)).toEqual(snapshot);
   });
 
-  it('repeats a failed write with the next change', async () => {
+  it.each<[string, (app: Started) => Promise<void>]>([
+    [
+      'with the next change',
+      async (app) => {
+        app.store.dispatch(questionsActions.setTestEndTimestamp(42));
+        await saved(app);
+      },
+    ],
+    [
+      'when the app leaves, with no change after it',
+      async (app) => {
+        leaveApp();
+        await app.persisted.settle();
+      },
+    ],
+  ])('repeats a failed write %s', async (_case, retry) => {
     const backend = new MemoryBackend();
     const first = start(backend);
     await restored(first);
@@ -237,31 +252,14 @@ describe('persisted state', () => {
     await saved(first);
     expect(warn).toHaveBeenCalled();
     backend.failWrites = false;
-    first.store.dispatch(questionsActions.setTestEndTimestamp(42));
-    await saved(first);
+    await retry(first);
 
     const second = start(backend);
     await restored(second);
     expect(second.store.getState().user.testDate).toBe('2031-02-03');
-    expect(second.store.getState().questions.testEndTimestamp).toBe(42);
-  });
-
-  it('repeats a failed write when the app leaves, with no change after it', async () => {
-    const backend = new MemoryBackend();
-    const first = start(backend);
-    await restored(first);
-    const warn = quietWarnings();
-    backend.failWrites = true;
-    first.store.dispatch(userActions.setTestDate('2031-02-03'));
-    await saved(first);
-    expect(warn).toHaveBeenCalled();
-    backend.failWrites = false;
-    leaveApp();
-    await first.persisted.settle();
-
-    const second = start(backend);
-    await restored(second);
-    expect(second.store.getState().user.testDate).toBe('2031-02-03');
+    expect(second.store.getState().questions.testEndTimestamp).toBe(
+      first.store.getState().questions.testEndTimestamp,
+    );
   });
 
   it('stays readable after 100,000 recorded answers and appends cheaply', async () => {
