@@ -52,7 +52,9 @@ type Decision =
   | { kind: 'skip' }
   | { kind: 'retry' }
   | { kind: 'release' }
-  | { kind: 'token-gone' };
+  | { kind: 'token-gone' }
+  /** Its reminder cannot be worked out (a zone the time-zone data no longer knows). */
+  | { kind: 'park' };
 
 interface Ticket {
   ticketId: string;
@@ -170,7 +172,7 @@ export class Scheduler {
     const count = (decisions: Map<string, Decision>) => {
       for (const decision of decisions.values()) {
         if (decision.kind === 'sent') report.sent += 1;
-        else if (decision.kind === 'skip') report.skipped += 1;
+        else if (decision.kind === 'skip' || decision.kind === 'park') report.skipped += 1;
         else if (decision.kind === 'retry') report.retryLater += 1;
         else if (decision.kind === 'release') report.released += 1;
         else report.tokensCleared += 1;
@@ -180,7 +182,18 @@ export class Scheduler {
     const pushes: { user: UserRow; localDate: string; push: OutgoingPush }[] = [];
     for (const user of users) {
       const dueAt = user.next_reminder_at ?? now;
-      const reminder = dueReminder(reminderSubjectOf(user), dueAt, this.options.settings);
+      let reminder: ReturnType<typeof dueReminder>;
+      try {
+        reminder = dueReminder(reminderSubjectOf(user), dueAt, this.options.settings);
+      } catch (error) {
+        // One such row would otherwise end every round of its batch before anything is sent.
+        this.options.log.error(
+          { user: mask(user.user_id), error: errorForLog(error) },
+          'reminder could not be worked out; none until the user is updated',
+        );
+        skipped.set(user.user_id, { kind: 'park' });
+        continue;
+      }
       if (reminder === null || now - dueAt > this.maxLatenessMs || user.push_token === null) {
         skipped.set(user.user_id, { kind: 'skip' });
         continue;
@@ -203,16 +216,18 @@ export class Scheduler {
         },
       });
     }
+    // Stopping ends the batch, and so does a save that fails: no more requests start while the
+    // database is unavailable, and the save is tried again.
+    const batch = new AbortController();
     if (skipped.size > 0) {
-      await this.record(token, claimed, skipped, []);
+      await this.saveWhileClaimed(until, skipped.size, batch, () =>
+        this.record(token, claimed, skipped, []),
+      );
       count(skipped);
     }
     if (pushes.length === 0) return report;
 
     const failures = new Map<string, number>();
-    // Stopping ends the batch, and so does a chunk whose outcome cannot be saved at once: no more
-    // requests start while the database is unavailable, and the save is tried again.
-    const batch = new AbortController();
     const stopBatch = () => batch.abort();
     this.stopping.signal.addEventListener('abort', stopBatch, { once: true });
     if (this.stopping.signal.aborted) batch.abort();
@@ -387,6 +402,8 @@ export class Scheduler {
         return { claimed_until: now + this.retryDelayMs, claim_token: null };
       case 'release':
         return release;
+      case 'park':
+        return { ...release, next_reminder_at: null };
       case 'token-gone':
         return user.push_token === (claimed?.push_token ?? null)
           ? { ...release, push_token: null, next_reminder_at: null, updated_at: now }

@@ -208,6 +208,32 @@ for (const engine of engines) {
       assert.deepEqual(localTimes(deliveries, user.token, 'Europe/Berlin'), ['2025-06-11 19:00']);
     });
 
+    it('parks a user whose reminder cannot be worked out, and sends the rest of its batch', async () => {
+      const stranded = await addUser({ zone: 'Europe/Berlin', testDate: null, label: 'mars' });
+      const others = [
+        await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'earth-1' }),
+        await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'earth-2' }),
+      ];
+      // A zone the time-zone data no longer knows, as after an update of that data.
+      await stack.database.db
+        .updateTable('users')
+        .set({ timezone_name: 'Mars/Olympus' })
+        .where('user_id', '=', stranded.userId)
+        .execute();
+      const deliveries = await runUntil('2025-06-12T23:00:00Z', 15 * MINUTE);
+      assert.deepEqual(
+        others.map((user) => deliveries.filter((d) => d.to === user.token).length),
+        [3, 3],
+      );
+      assert.equal(deliveries.filter((d) => d.to === stranded.token).length, 0);
+      const row = await stack.database.db
+        .selectFrom('users')
+        .select(['next_reminder_at', 'claimed_until'])
+        .where('user_id', '=', stranded.userId)
+        .executeTakeFirstOrThrow();
+      assert.deepEqual(row, { next_reminder_at: null, claimed_until: null });
+    });
+
     it('does not send a reminder that is hours late, and sends the next one on time', async () => {
       const user = await addUser({ zone: 'Europe/Berlin', testDate: '2025-07-01', label: 'late' });
       clock.set('2025-06-10T21:30:00Z');
@@ -508,6 +534,21 @@ for (const engine of engines) {
         assert.deepEqual(
           users.map((user) => deliveriesPerToken().get(user.token)),
           [1, 1, 1],
+        );
+      });
+
+      it('records the readable tickets of an answer and tries only the unreadable ones again', async () => {
+        const users = await addUsers(4, 'unreadable');
+        clock.set('2025-06-10T17:00:00Z');
+        // A ticket missing, and an accepted one without its id, among readable ones.
+        push.failNextSends({ unreadableTickets: [null, { status: 'ok' }] });
+        const first = await stack.scheduler.tick();
+        assert.deepEqual([first.sent, first.retryLater], [2, 2]);
+        await runUntil('2025-06-10T23:00:00Z', 10 * MINUTE);
+        // The two whose tickets told nothing may have it twice; the others have it once.
+        assert.deepEqual(
+          users.map((user) => deliveriesPerToken().get(user.token)),
+          [2, 2, 1, 1],
         );
       });
 
