@@ -137,6 +137,13 @@ export function createExpoTransport(options: ExpoTransportOptions): PushTranspor
   };
 }
 
+/** An accepted ticket with its id, or a refusal. */
+function isReadableTicket(ticket: unknown): ticket is ExpoPushTicket {
+  if (typeof ticket !== 'object' || ticket === null || !('status' in ticket)) return false;
+  if (ticket.status === 'ok') return 'id' in ticket && typeof ticket.id === 'string';
+  return ticket.status === 'error';
+}
+
 /** The status code of a failed push-service call, when it got that far. */
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null || !('statusCode' in error)) return undefined;
@@ -390,7 +397,12 @@ export class PushSender {
       }
     };
     const workers = Math.max(1, Math.min(this.options.concurrency, chunks.length));
-    await Promise.all(Array.from({ length: workers }, worker));
+    // Every worker ends before the round does, also when one fails (its outcomes could not be
+    // saved): the others' requests on the wire are answered and handed over, not left behind
+    // a round that has ended, and perhaps a database closed on shutdown.
+    const ended = await Promise.allSettled(Array.from({ length: workers }, worker));
+    const failed = ended.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
     return outcomes;
   }
 
@@ -414,16 +426,23 @@ export class PushSender {
         signal,
       );
       // Tickets come in the order of the messages. Messages past the end of a short answer got
-      // none: they are tried again rather than taken as sent or as refused.
+      // none, and a ticket that is neither an accepted one with its id nor a refusal tells
+      // nothing: those are tried again rather than taken as sent or as refused.
       const missing: PushOutcome = {
         kind: 'failed',
         retryable: true,
         error: `push service answered ${tickets.length} tickets for ${messages.length} messages`,
       };
+      const unreadable: PushOutcome = {
+        kind: 'failed',
+        retryable: true,
+        error: 'push service answered a ticket that could not be read',
+      };
       return {
         outcomes: messages.map((_, position): PushOutcome => {
-          const ticket = tickets[position] as ExpoPushTicket | undefined;
-          return ticket === undefined ? missing : { kind: 'ticket', ticket };
+          if (position >= tickets.length) return missing;
+          const ticket: unknown = tickets[position];
+          return isReadableTicket(ticket) ? { kind: 'ticket', ticket } : unreadable;
         }),
       };
     } catch (error) {

@@ -22,7 +22,9 @@ export type Failure =
   | 'hang'
   | 'malformed'
   | { status: number; retryAfter: string }
-  | { tickets: number };
+  | { tickets: number }
+  /** Delivers every message, but answers these in place of the first tickets. */
+  | { unreadableTickets: unknown[] };
 
 export type ReceiptBehaviour = 'ok' | 'DeviceNotRegistered' | 'not-ready';
 
@@ -157,7 +159,10 @@ export async function startFakePushService(): Promise<FakePushService> {
           });
           return;
         }
-        const answered = failure === undefined ? messages : messages.slice(0, failure.tickets);
+        const answered =
+          failure === undefined || !('tickets' in failure)
+            ? messages
+            : messages.slice(0, failure.tickets);
         const tickets = answered.map((message) => {
           const error = service.ticketErrorFor.get(message.to);
           if (error !== undefined) {
@@ -173,7 +178,14 @@ export async function startFakePushService(): Promise<FakePushService> {
           ticketTokens.set(id, message.to);
           return { status: 'ok', id };
         });
-        json(response, 200, { data: tickets });
+        const unreadable = failure !== undefined && 'unreadableTickets' in failure;
+        json(response, 200, {
+          data: unreadable
+            ? tickets.map((t, i) =>
+                i < failure.unreadableTickets.length ? failure.unreadableTickets[i] : t,
+              )
+            : tickets,
+        });
         return;
       }
       if (request.url === '/--/api/v2/push/getReceipts') {
