@@ -95,9 +95,11 @@ const CONNECTION_FAILURE =
 export function isDatabaseUnavailable(error: unknown): boolean {
   if (error instanceof DatabaseUnavailableError || isSqliteBusy(error)) return true;
   if (error instanceof pg.DatabaseError) {
-    // Also a statement cut off by statement_timeout, and a deadlock or serialisation failure.
+    // Also a statement cut off by statement_timeout, a deadlock or serialisation failure, and
+    // a write refused by a server that is read-only for now (a standby during a failover).
     return (
-      isPostgresConnectionFault(error) || ['57014', '40001', '40P01'].includes(error.code ?? '')
+      isPostgresConnectionFault(error) ||
+      ['57014', '40001', '40P01', '25006'].includes(error.code ?? '')
     );
   }
   if (!(error instanceof Error)) return false;
@@ -264,6 +266,9 @@ function discardingBrokenClients(pool: pg.Pool): PostgresPool {
   };
 }
 
+/** No transaction of the service waits between its statements for anything but the database. */
+const IDLE_IN_TRANSACTION_MS = 30_000;
+
 function openPostgres(
   url: string,
   poolSize: number,
@@ -276,6 +281,12 @@ function openPostgres(
     connectionTimeoutMillis: timeouts.connectTimeoutMs,
     query_timeout: timeouts.queryTimeoutMs,
     statement_timeout: timeouts.queryTimeoutMs,
+    // A connection cut off mid-transaction without the server hearing of it (a network split,
+    // a host gone) would hold its row locks until the server's keep-alive notices, two hours by
+    // default: the server ends such a transaction, and keep-alive finds the dead socket.
+    idle_in_transaction_session_timeout: IDLE_IN_TRANSACTION_MS,
+    keepAlive: true,
+    keepAliveInitialDelayMillis: 10_000,
     idleTimeoutMillis: 30_000,
     // Instants are stored as bigint milliseconds, which fit a JavaScript number exactly.
     types: {

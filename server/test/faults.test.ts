@@ -4,7 +4,9 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 
-import { isDatabaseUnavailable } from '../src/db.js';
+import { sql } from 'kysely';
+
+import { isDatabaseUnavailable, openDatabase } from '../src/db.js';
 import { startServer, type RunningServer, type StartServerOptions } from '../src/index.js';
 import type { Logger } from '../src/log.js';
 import { adminUrl, testEngines, type TestDatabase, type TestEngine } from './helpers/databases.js';
@@ -100,6 +102,44 @@ describe('PostgreSQL faults', { skip: postgres?.skip ?? 'no PostgreSQL' }, () =>
     assert.equal((await call(base, 'GET', '/health')).status, 200);
     assert.equal((await call(base, 'PATCH', '/user', { userId })).status, 404, 'nothing stored');
     assert.equal((await register(base, userId)).status, 200);
+  });
+
+  it('answers 503 while the server takes no writes (a standby during a failover), then recovers', async () => {
+    const name = new URL(testDb.url).pathname.slice(1);
+    const admin = new pg.Client({ connectionString: adminUrl() });
+    await admin.connect();
+    // New sessions only: the service's open ones are ended, so it opens read-only ones.
+    const readOnly = async (on: boolean) => {
+      await admin.query(
+        `ALTER DATABASE "${name}" ${on ? 'SET default_transaction_read_only = on' : 'RESET default_transaction_read_only'}`,
+      );
+      await admin.query(
+        'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = $1',
+        [name],
+      );
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    };
+    try {
+      await readOnly(true);
+      assertUnavailable(await register(base));
+      await readOnly(false);
+      assert.equal((await register(base)).status, 200);
+    } finally {
+      await readOnly(false);
+      await admin.end();
+    }
+  });
+
+  it('has the server end a transaction left open by a connection that went away', async () => {
+    const database = await openDatabase({ url: testDb.url, defaultSqliteFile: '' });
+    try {
+      const { rows } = await sql<{
+        idle_in_transaction_session_timeout: string;
+      }>`SHOW idle_in_transaction_session_timeout`.execute(database.db);
+      assert.equal(rows[0].idle_in_transaction_session_timeout, '30s');
+    } finally {
+      await database.close();
+    }
   });
 
   it('answers 503 when the database stops answering, instead of hanging', async () => {
