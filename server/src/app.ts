@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
@@ -115,9 +116,27 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
   );
 }
 
+/**
+ * The request as logged: its address without the query, which no route reads and a client may
+ * fill with anything, a push token too.
+ */
+const requestForLog = (request: FastifyRequest) => ({
+  method: request.method,
+  url: request.url.split('?')[0],
+  host: request.host,
+  remoteAddress: request.ip,
+  remotePort: request.socket.remotePort,
+});
+
+/** The logger settings with the request logged as `requestForLog` has it. */
+function withRequestSerializer(logger: AppOptions['logger']): AppOptions['logger'] {
+  if (typeof logger !== 'object' || logger === null) return logger;
+  return { ...logger, serializers: { ...logger.serializers, req: requestForLog } };
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger,
+    logger: withRequestSerializer(options.logger),
     bodyLimit: BODY_LIMIT_BYTES,
     // A client that opens a request and never finishes it is cut off, so idle half-requests
     // cannot pile up; Node checks the deadline at this interval.

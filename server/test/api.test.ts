@@ -644,7 +644,9 @@ for (const engine of engines) {
       await send(base, 'PATCH', '/user', `{"userId":"${userId}","pushToken":"${secretToken}"`);
       await send(base, 'PATCH', '/user', { userId, pushToken: secretToken, extra: userId });
       await send(base, 'PATCH', '/user', { userId, [userId]: true });
+      await send(base, 'GET', `/health?token=${secretToken}&userId=${userId}`, undefined, {});
       const text = logs.join('');
+      assert.match(text, /"url":"[^"]*\/health"/);
       assert.match(text, /request completed/);
       assert.match(text, /request rejected/);
       assert.equal(text.includes(userId), false);
