@@ -452,6 +452,16 @@ export class Scheduler {
       );
     } catch (error) {
       this.options.log.warn({ error: errorForLog(error) }, 'reading push receipts failed');
+      // Given up after a day like receipts that never come, or a push service that keeps
+      // refusing would be asked for the same ones for ever.
+      const expired = tickets
+        .filter((ticket) => now - ticket.sent_at > this.receiptMaxAgeMs)
+        .map((ticket) => ticket.ticket_id);
+      if (expired.length > 0) {
+        await retryWhileBusy(this.options.database, () =>
+          this.db.deleteFrom('push_tickets').where('ticket_id', 'in', expired).execute(),
+        );
+      }
       return { checked: 0, tokensCleared: 0 };
     }
     const done: string[] = [];

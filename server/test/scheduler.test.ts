@@ -364,20 +364,25 @@ for (const engine of engines) {
       assert.equal((await stack.users.get(slow.userId))?.push_token, slow.token);
     });
 
-    it('gives up on a receipt that never arrives after a day', async () => {
-      const user = await addUser({
-        zone: 'Europe/Berlin',
-        testDate: '2025-07-01',
-        label: 'no-receipt',
+    for (const [name, withhold] of [
+      ['never arrives', (to: string) => push.receiptFor.set(to, 'not-ready')],
+      ['is refused every time', () => (push.refuseReceipts = 403)],
+    ] as const) {
+      it(`gives up on a receipt that ${name} after a day`, async () => {
+        const user = await addUser({
+          zone: 'Europe/Berlin',
+          testDate: '2025-07-01',
+          label: 'no-receipt',
+        });
+        withhold(user.token);
+        clock.set('2025-06-10T17:00:00Z');
+        await stack.scheduler.tick();
+        await runUntil('2025-06-11T18:30:00Z', HOUR);
+        const left = await stack.database.db.selectFrom('push_tickets').selectAll().execute();
+        assert.equal(left.length, 1, 'the ticket from the second evening is still waiting');
+        assert.notEqual(left[0].sent_at, Date.parse('2025-06-10T17:00:00Z'));
       });
-      push.receiptFor.set(user.token, 'not-ready');
-      clock.set('2025-06-10T17:00:00Z');
-      await stack.scheduler.tick();
-      await runUntil('2025-06-11T18:30:00Z', HOUR);
-      const left = await stack.database.db.selectFrom('push_tickets').selectAll().execute();
-      assert.equal(left.length, 1, 'the ticket from the second evening is still waiting');
-      assert.notEqual(left[0].sent_at, Date.parse('2025-06-10T17:00:00Z'));
-    });
+    }
 
     it('sends in requests of at most 100 that never mix push projects', async () => {
       const projectOf = new Map<string, string | null>();

@@ -47,6 +47,8 @@ export interface FakePushService {
   projectOf: Map<string, string>;
   /** Receipt per token; "ok" when not listed. */
   receiptFor: Map<string, ReceiptBehaviour>;
+  /** A status every receipt request is refused with, while set. */
+  refuseReceipts: number | undefined;
   /** Delay before each answer, to let concurrent senders overlap. */
   delayMs: number;
   /** Runs when a send request has arrived, before it is answered: while it is on the wire. */
@@ -87,6 +89,7 @@ export async function startFakePushService(): Promise<FakePushService> {
     ticketErrorFor: new Map(),
     projectOf: new Map(),
     receiptFor: new Map(),
+    refuseReceipts: undefined,
     delayMs: 0,
     onSend: undefined,
     failNextSends: (...next) => {
@@ -101,6 +104,7 @@ export async function startFakePushService(): Promise<FakePushService> {
       service.ticketErrorFor.clear();
       service.projectOf.clear();
       service.receiptFor.clear();
+      service.refuseReceipts = undefined;
       service.delayMs = 0;
       service.onSend = undefined;
       ticketTokens.clear();
@@ -191,6 +195,11 @@ export async function startFakePushService(): Promise<FakePushService> {
       if (request.url === '/--/api/v2/push/getReceipts') {
         const ids = (body as { ids: string[] }).ids;
         service.receiptRequests.push(ids);
+        if (service.refuseReceipts !== undefined) {
+          const status = service.refuseReceipts;
+          json(response, status, { errors: [{ code: 'FAKE', message: `fake ${status}` }] });
+          return;
+        }
         const data: Record<string, unknown> = {};
         for (const id of ids) {
           const token = ticketTokens.get(id);
