@@ -93,7 +93,11 @@ export function createExpoTransport(options: ExpoTransportOptions): PushTranspor
       throw new PushServiceError(
         `push service answered ${response.status} with a body that is not JSON`,
         response.status,
-        { unreadable: response.status === 200 },
+        {
+          unreadable: response.status === 200,
+          // A proxy in front of it may answer 429 or 503 with a page of its own.
+          retryAfterMs: parseRetryAfter(response.headers.get('retry-after'), now()),
+        },
       );
     }
     const first = Array.isArray(parsed.errors) ? parsed.errors[0] : undefined;
@@ -289,7 +293,13 @@ export interface OutgoingPush {
 
 export type PushOutcome =
   | { kind: 'ticket'; ticket: ExpoPushTicket }
-  | { kind: 'failed'; retryable: boolean; error: string }
+  | {
+      kind: 'failed';
+      retryable: boolean;
+      error: string;
+      /** The instant before which the push service asked not to be sent this again. */
+      retryAt?: number;
+    }
   /** Never sent: sending stopped first. */
   | { kind: 'unsent' };
 
@@ -449,10 +459,14 @@ export class PushSender {
       if (error instanceof StopError) return { outcomes: messages.map(() => ({ kind: 'unsent' })) };
       const split = splitByProject(chunk, pushes, error);
       if (split !== undefined) return { split };
+      const retryAfterMs = retryAfterOf(error);
       const failed: PushOutcome = {
         kind: 'failed',
         retryable: isRetryable(error),
         error: describeError(error),
+        ...(retryAfterMs === undefined
+          ? {}
+          : { retryAt: this.options.timing.now() + retryAfterMs }),
       };
       return { outcomes: messages.map(() => failed) };
     }

@@ -50,7 +50,7 @@ export interface TickReport {
 type Decision =
   | { kind: 'sent'; localDate: string }
   | { kind: 'skip' }
-  | { kind: 'retry' }
+  | { kind: 'retry'; notBefore?: number }
   | { kind: 'release' }
   | { kind: 'token-gone' }
   /** Its reminder cannot be worked out (a zone the time-zone data no longer knows). */
@@ -274,7 +274,9 @@ export class Scheduler {
   private decide(user: UserRow, localDate: string, outcome: PushOutcome): Decision {
     if (outcome.kind === 'unsent') return { kind: 'release' };
     // Failed requests are logged once per batch by the caller, not once per user.
-    if (outcome.kind === 'failed') return outcome.retryable ? { kind: 'retry' } : { kind: 'skip' };
+    if (outcome.kind === 'failed') {
+      return outcome.retryable ? { kind: 'retry', notBefore: outcome.retryAt } : { kind: 'skip' };
+    }
     const { ticket } = outcome;
     if (ticket.status === 'ok') return { kind: 'sent', localDate };
     const code = ticket.details?.error;
@@ -399,7 +401,11 @@ export class Scheduler {
     if (!ours) return undefined;
     switch (decision.kind) {
       case 'retry':
-        return { claimed_until: now + this.retryDelayMs, claim_token: null };
+        // Never sooner than a Retry-After that ran past the send budget asked.
+        return {
+          claimed_until: Math.max(now + this.retryDelayMs, decision.notBefore ?? 0),
+          claim_token: null,
+        };
       case 'release':
         return release;
       case 'park':

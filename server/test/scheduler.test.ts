@@ -500,21 +500,34 @@ for (const engine of engines) {
         assert.equal(await sentToday(), 120);
       });
 
-      const retryAfters: [string, string, number][] = [
+      const retryAfters: [string, string, number, true?][] = [
         ['in seconds', '7', 7000],
         ['as an HTTP date', new Date(Date.parse('2025-06-10T17:00:12Z')).toUTCString(), 11_000],
+        ['with a page that is not JSON', '7', 7000, true],
       ];
-      for (const [name, header, atLeast] of retryAfters) {
+      for (const [name, header, atLeast, html] of retryAfters) {
         it(`waits as long as a 429's Retry-After asks (${name})`, async () => {
           await addUsers(1, 'retry-after');
           clock.set('2025-06-10T17:00:00Z');
-          push.failNextSends({ status: 429, retryAfter: header });
+          push.failNextSends({ status: 429, retryAfter: header, ...(html && { html }) });
           const report = await stack.scheduler.tick();
           assert.equal(report.sent, 1);
           assert.equal(clock.sleeps.length, 1);
           assert.ok(clock.sleeps[0] >= atLeast, `waited ${clock.sleeps[0]} ms`);
         });
       }
+
+      it('holds a push back as long as a Retry-After past the send budget asks', async () => {
+        await addUsers(1, 'retry-after-late');
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends({ status: 503, retryAfter: '1200' });
+        const first = await stack.scheduler.tick();
+        assert.deepEqual([first.sent, first.retryLater], [0, 1]);
+        const deliveries = await runUntil('2025-06-10T18:00:00Z', MINUTE);
+        assert.equal(push.sendRequests.length, 2, 'one refused request, then one that delivers');
+        assert.equal(deliveries.length, 1);
+        assert.ok(deliveries[0].at >= Date.parse('2025-06-10T17:20:00Z'), 'not before 17:20');
+      });
 
       it('tries again after a 200 that is not JSON, and delivers once', async () => {
         await addUsers(3, 'malformed');

@@ -21,7 +21,8 @@ export type Failure =
   | 'network'
   | 'hang'
   | 'malformed'
-  | { status: number; retryAfter: string }
+  /** A refusal with a `Retry-After`; `html`: with a page instead of JSON, as a proxy answers. */
+  | { status: number; retryAfter: string; html?: true }
   | { tickets: number }
   /** Delivers every message, but answers these in place of the first tickets. */
   | { unreadableTickets: unknown[] };
@@ -139,10 +140,14 @@ export async function startFakePushService(): Promise<FakePushService> {
         }
         if (failure !== undefined && 'status' in failure) {
           response.writeHead(failure.status, {
-            'content-type': 'application/json',
+            'content-type': failure.html ? 'text/html' : 'application/json',
             'retry-after': failure.retryAfter,
           });
-          response.end(JSON.stringify({ errors: [{ code: 'FAKE', message: 'slow down' }] }));
+          response.end(
+            failure.html
+              ? '<html><body>Too many requests</body></html>'
+              : JSON.stringify({ errors: [{ code: 'FAKE', message: 'slow down' }] }),
+          );
           return;
         }
         const projects = new Map<string, string[]>();
