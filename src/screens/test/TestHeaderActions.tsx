@@ -1,6 +1,6 @@
 import { Icon } from '@kvex/ui';
-import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QuestionOverviewSheet, type QuestionOverviewHandle } from './QuestionOverviewSheet';
@@ -11,6 +11,12 @@ export function TestHeaderActions() {
   const router = useRouter();
   const sheetRef = useRef<QuestionOverviewHandle>(null);
   const [isOverviewOpen, setIsOverviewOpen] = useState(false);
+  // The overview is drawn above the whole app: a page opened over the test (the summary when
+  // the time runs out) would otherwise open under it, and a tap on a cell leave that page.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) sheetRef.current?.close();
+  }, [isFocused]);
 
   return (
     <View style={styles.row}>
