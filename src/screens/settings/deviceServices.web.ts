@@ -19,8 +19,8 @@ async function copyText(text: string): Promise<boolean> {
     document.body.appendChild(field);
     field.select();
     try {
-      document.execCommand('copy');
-      return true;
+      // A refused copy answers false; only some browsers throw.
+      return document.execCommand('copy');
     } catch {
       return false;
     } finally {

@@ -26,8 +26,8 @@ describe('platform services in a browser', () => {
     expect(share).toHaveBeenCalledWith({ text: 'https://store.example.test/app' });
   });
 
-  /** A document whose copy command copies the selected field's text, or fails. */
-  function setDocument(copyWorks: boolean) {
+  /** A document whose copy command copies the selected field's text, or fails as it says. */
+  function setDocument(copyWorks: boolean | 'answers false') {
     const copied: string[] = [];
     const body = { appendChild: jest.fn(), removeChild: jest.fn() };
     let selected = '';
@@ -38,6 +38,7 @@ describe('platform services in a browser', () => {
         return field;
       },
       execCommand: (command: string) => {
+        if (copyWorks === 'answers false') return false;
         if (!copyWorks) throw new Error('copy is not allowed');
         if (command === 'copy') copied.push(selected);
         return true;
@@ -73,12 +74,18 @@ describe('platform services in a browser', () => {
     expect(body.removeChild).toHaveBeenCalledWith(body.appendChild.mock.calls[0][0]);
   });
 
-  it('fails where the link can neither be shared nor copied', async () => {
-    setNavigator({});
-    const { copied } = setDocument(false);
-    await expect(openShareSheet('https://store.example.test/app')).rejects.toThrow();
-    expect(copied).toEqual([]);
-  });
+  it.each([
+    ['throws', false],
+    ['answers false', 'answers false'],
+  ] as const)(
+    'fails where the link can neither be shared nor copied (the copy command %s)',
+    async (_case, copy) => {
+      setNavigator({});
+      const { copied } = setDocument(copy);
+      await expect(openShareSheet('https://store.example.test/app')).rejects.toThrow();
+      expect(copied).toEqual([]);
+    },
+  );
 
   it('has no system settings page to open and does nothing', async () => {
     await expect(openAppSystemSettings()).resolves.toBeUndefined();
