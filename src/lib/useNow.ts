@@ -4,14 +4,24 @@ import { AppState } from 'react-native';
 
 import { nextLocalDayStart } from './calendarDate';
 
+const DAY_MS = 86_400_000;
+
+/**
+ * The next instant a day-based figure can change: the device's midnight, or midnight UTC where
+ * that comes first, as the days to the test date are counted in whole UTC days.
+ */
+function nextDayChange(at: number) {
+  return Math.min(nextLocalDayStart(at), (Math.floor(at / DAY_MS) + 1) * DAY_MS);
+}
+
 // A reading this recent stands for the focus too: a screen that mounts focused does not draw
 // again for the clock it has just read.
 const FRESH_MS = 1000;
 
 /**
  * The wall clock, read when the screen mounts, when it gains focus, when the app comes back to
- * the foreground and as a new day begins, and with `periodMs` every `periodMs`, while the screen
- * is focused.
+ * the foreground and as a new day begins (locally or in UTC), and with `periodMs` every
+ * `periodMs`, while the screen is focused.
  */
 export function useNow(periodMs?: number) {
   const [now, setNow] = useState(() => Date.now());
@@ -37,7 +47,7 @@ export function useNow(periodMs?: number) {
             setNow(Date.now());
             awaitNewDay();
           },
-          nextLocalDayStart(at) - at,
+          nextDayChange(at) - at,
         );
       };
       awaitNewDay();
