@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, userActions } from '../../state';
 import { useUpdateUserMutation } from '../../state/api';
 import { DatePicker } from '../onboarding';
+import { startDateUpdate } from './dateUpdates';
 import {
   fromPickerDate,
   initialChosenDate,
@@ -38,9 +39,10 @@ export function SettingsDateScreen() {
   const updateTestDate = async (testDate: string | null) => {
     // A loading button stays pressable; a second request would answer twice and go back twice.
     if (isLoading) return;
+    const isLatest = startDateUpdate();
     const result = await updateUser({ userId, testDate });
     // An empty body (null data) is not taken as confirmation.
-    if (!('data' in result) || result.data == null) return;
+    if (!('data' in result) || result.data == null || !isLatest()) return;
     dispatch(userActions.setTestDate(testDate));
     if (isMounted.current) router.back();
   };

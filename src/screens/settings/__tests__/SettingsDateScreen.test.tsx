@@ -259,4 +259,36 @@ describe('buttons while a request is in flight', () => {
     await waitFor(() => expect(store.getState().user.testDate).toBe('2031-04-02'));
     expect(router.getPathname()).toBe('/settings');
   });
+
+  it('an answer to an older date that arrives after a newer one leaves the newer date', async () => {
+    const releases: (() => void)[] = [];
+    server.setHandler(
+      (request) =>
+        new Promise((resolve) => {
+          releases.push(() => resolve({ status: 200, body: request.body }));
+        }),
+    );
+    const { router, store } = renderDateScreen({ testDate: '2031-03-09' });
+    pickLocalDay(2031, 4, 2);
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    // Back in again, another date, answered first.
+    act(() => appRouter.push('/settings/test-date'));
+    pickLocalDay(2031, 5, 20);
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await act(async () => releases[1]());
+    await waitFor(() => expect(router.getPathname()).toBe('/settings'));
+    expect(store.getState().user.testDate).toBe('2031-05-20');
+
+    // The older answer crosses the loopback in real time; the router's clock is a fake one.
+    const realSleep = jest.requireActual<typeof import('timers')>('timers').setTimeout;
+    await act(async () => {
+      releases[0]();
+      await new Promise((resolve) => realSleep(resolve, 100));
+    });
+    expect(store.getState().user.testDate).toBe('2031-05-20');
+  });
 });
