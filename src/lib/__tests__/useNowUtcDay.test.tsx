@@ -1,3 +1,8 @@
+/**
+ * Seen from New York, five hours behind UTC in winter: the UTC day begins at 19:00 local.
+ *
+ * @jest-environment ./src/testing/westOfUtcEnvironment.js
+ */
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -5,18 +10,6 @@ import { renderRoutes } from '../../testing/renderRoutes';
 import { useNow } from '../useNow';
 
 const HOUR = 3_600_000;
-
-// The device's days as New York's in winter, five hours behind UTC; the tests run in UTC.
-jest.mock('../calendarDate', () => {
-  const actual = jest.requireActual<typeof import('../calendarDate')>('../calendarDate');
-  return {
-    ...actual,
-    nextLocalDayStart: (at: number) => {
-      const day = Math.floor((at - 5 * HOUR) / 86_400_000) + 1;
-      return day * 86_400_000 + 5 * HOUR;
-    },
-  };
-});
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2030-03-01T20:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -26,6 +19,7 @@ function Clock() {
 }
 
 it('reads the clock again at midnight UTC, where the days to the test change, before the local midnight', () => {
+  expect(new Date(2030, 2, 1).getTimezoneOffset()).toBe(300);
   renderRoutes({ '(tabs)/index': () => <Clock /> });
   const shown = () => screen.getByTestId('clock').props.children;
   act(() => jest.advanceTimersByTime(4 * HOUR - 1000));
