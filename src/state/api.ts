@@ -1,8 +1,10 @@
 import type { CreateUserBody, UpdateUserBody, UserRecord } from '@kvex/contract';
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
+import { getTimezone } from '../lib/timezone';
 import { getOrCreateUserId } from '../lib/userId';
-import { API_BASE_URL } from '../settings';
+import { API_BASE_URL, PROJECT_ID } from '../settings';
+import type { UserState } from './slices/user';
 import { attachClient } from './store';
 
 export type JsonRequest = { url: string; method: 'POST' | 'PATCH'; body: unknown };
@@ -31,6 +33,35 @@ export function updateUserBody(args: UpdateUserArgs): UpdateUserBody {
     ...('timezoneName' in args && { timezoneName: args.timezoneName }),
     ...('appId' in args && { appId: args.appId }),
   };
+}
+
+/**
+ * What registers a user the service answers it does not know, from the update that found out
+ * and the user as stored, and the update to send after it: the stored push token goes with it,
+ * as a new registration has none.
+ */
+export function registerAgain(
+  args: UpdateUserArgs,
+  user: Pick<UserState, 'testDate' | 'pushToken'> | undefined,
+): { create: CreateUserBody; update: UpdateUserArgs } {
+  const storedDate = user?.testDate ? user.testDate : null;
+  const pushToken = 'pushToken' in args ? args.pushToken : (user?.pushToken ?? null);
+  return {
+    create: {
+      userId: args.userId,
+      testDate: 'testDate' in args ? (args.testDate ?? null) : storedDate,
+      timezoneName: args.timezoneName ?? getTimezone(),
+      appId: 'appId' in args ? (args.appId ?? null) : PROJECT_ID,
+    },
+    update: pushToken === null ? args : { ...args, pushToken },
+  };
+}
+
+/** The service's answer to an update of a user it does not have (lost, or moved elsewhere). */
+function isUnknownUser(error: unknown) {
+  return (
+    (error as ApiError | undefined)?.kind === 'http' && (error as { status: number }).status === 404
+  );
 }
 
 /** A base address, or a reader of it for callers whose address is known only later. */
@@ -124,8 +155,22 @@ export function createBackendApi(baseUrl: BaseUrl, timeoutMs = REQUEST_TIMEOUT_M
         },
       }),
       updateUser: build.mutation<BackendUser | null, UpdateUserArgs>({
-        query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
-        transformResponse: (data: unknown) => (data ?? null) as BackendUser | null,
+        async queryFn(args, { getState }, _extra, baseQuery) {
+          const patch = (body: UpdateUserArgs) =>
+            baseQuery({ url: 'user', method: 'PATCH', body: updateUserBody(body) });
+          let result = await patch(args);
+          // A service that lost its users (its database restored or moved) would refuse every
+          // later update, and its reminders stop without a word: the user is registered again
+          // under the stored id, and the update sent after it.
+          if (isUnknownUser(result.error) && args.userId !== '') {
+            const { user } = getState() as { user?: UserState };
+            const again = registerAgain(args, user);
+            const created = await baseQuery({ url: 'user', method: 'POST', body: again.create });
+            if (!created.error) result = await patch(again.update);
+          }
+          if (result.error) return { error: result.error as ApiError };
+          return { data: (result.data ?? null) as BackendUser | null };
+        },
       }),
     }),
   });

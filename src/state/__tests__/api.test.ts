@@ -5,6 +5,7 @@ import { secureStore } from '../../lib/secureStore';
 import { USER_ID_KEY } from '../../lib/userId';
 import { echoUserHandler, startBackendServer, serveTestBackend } from '../../testing/backendServer';
 import { createBackendApi, type ApiError, type UpdateUserArgs } from '../api';
+import { initialUserState, type UserState } from '../slices/user';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array<ArrayBuffer>) =>
@@ -28,10 +29,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function makeClient(baseUrl: string | (() => string) = server.url, timeoutMs?: number) {
+function makeClient(
+  baseUrl: string | (() => string) = server.url,
+  timeoutMs?: number,
+  user: Partial<UserState> = {},
+) {
   const api = createBackendApi(baseUrl, timeoutMs);
+  const storedUser = { ...initialUserState, ...user };
   const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer },
+    reducer: { [api.reducerPath]: api.reducer, user: (state: UserState = storedUser) => state },
     // A loaded machine can pause a dev check past its 32 ms warning; the app's store allows 500.
     middleware: (getDefault) =>
       getDefault({
@@ -148,6 +154,64 @@ describe('updateUser bodies', () => {
       { method: 'PATCH', path: '/prod/user', contentType: 'application/json', body },
     ]);
     expect(state).toMatchObject({ isSuccess: true, data: { ok: true } });
+  });
+});
+
+describe('an update the service answers with "unknown userId"', () => {
+  afterEach(() => server.setHandler(echoUserHandler));
+  const unknownUntilRegistered = () => {
+    let registered = false;
+    server.setHandler((request) => {
+      if (request.method === 'POST') registered = true;
+      if (request.method === 'PATCH' && !registered)
+        return {
+          status: 404,
+          body: '{"statusCode":404,"error":"Not Found","message":"unknown userId"}',
+        };
+      return echoUserHandler(request);
+    });
+  };
+  const stored = { id: 'u-1', testDate: '2031-03-09', pushToken: 'ExponentPushToken[abc]' };
+
+  it.each([
+    [
+      'a new date',
+      { userId: 'u-1', testDate: '2031-04-02' },
+      '{"userId":"u-1","testDate":"2031-04-02","timezoneName":"UTC","appId":null}',
+      '{"testDate":"2031-04-02","userId":"u-1","pushToken":"ExponentPushToken[abc]"}',
+    ],
+    [
+      'a new zone',
+      { userId: 'u-1', timezoneName: 'Asia/Tokyo', appId: 'proj-1' },
+      '{"userId":"u-1","testDate":"2031-03-09","timezoneName":"Asia/Tokyo","appId":"proj-1"}',
+      '{"userId":"u-1","pushToken":"ExponentPushToken[abc]","timezoneName":"Asia/Tokyo","appId":"proj-1"}',
+    ],
+  ])(
+    'registers the stored user again, then updates (%s)',
+    async (_case, args, created, updated) => {
+      unknownUntilRegistered();
+      const { state } = await update(makeClient(server.url, undefined, stored), args);
+      expect(server.requests.map((r) => [r.method, r.body])).toEqual([
+        ['PATCH', expect.any(String)],
+        ['POST', created],
+        ['PATCH', updated],
+      ]);
+      expect(state).toMatchObject({ isSuccess: true });
+    },
+  );
+
+  it('fails with the 404 when registering again fails too, and tries once', async () => {
+    server.setHandler((request) =>
+      request.method === 'POST'
+        ? { status: 503, body: '{"error":"down"}' }
+        : { status: 404, body: '{"message":"unknown userId"}' },
+    );
+    const { state } = await update(makeClient(server.url, undefined, stored), {
+      userId: 'u-1',
+      testDate: null,
+    });
+    expect(server.requests.map((r) => r.method)).toEqual(['PATCH', 'POST']);
+    expect(state).toMatchObject({ isError: true, error: { kind: 'http', status: 404 } });
   });
 });
 
