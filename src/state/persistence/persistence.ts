@@ -617,6 +617,8 @@ export function createPersistedStorage(
     while (pending) {
       const snapshot = pending;
       pending = null;
+      // A newer state holds everything the failed one did.
+      if (snapshot !== unsaved) unsaved = null;
       await writeOnce(snapshot);
     }
     running = null;
@@ -626,7 +628,7 @@ export function createPersistedStorage(
   function flush() {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    pending ??= unsaved;
+    if (!running) pending ??= unsaved;
     if (pending && !running) running = drain();
   }
 

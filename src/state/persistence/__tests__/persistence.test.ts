@@ -262,6 +262,38 @@ describe('persisted state', () => {
     );
   });
 
+  it('never writes a failed state over a newer one that was being written as the app left', async () => {
+    const backend = new MemoryBackend();
+    const first = start(backend);
+    await restored(first);
+    quietWarnings();
+    backend.failWrites = true;
+    first.store.dispatch(questionsActions.setTestEndTimestamp(1));
+    await saved(first);
+    backend.failWrites = false;
+    // The newer state's write is held on the wire while the app leaves.
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const multiSet = backend.multiSet.bind(backend);
+    jest.spyOn(backend, 'multiSet').mockImplementation(async (pairs) => {
+      await gate;
+      return multiSet(pairs);
+    });
+    first.store.dispatch(questionsActions.setTestEndTimestamp(2));
+    await new Promise((r) => setTimeout(r, 5));
+    await first.persistor.flush();
+    first.persisted.flush();
+    leaveApp();
+    open();
+    await first.persisted.settle();
+
+    const second = start(backend);
+    await restored(second);
+    expect(second.store.getState().questions.testEndTimestamp).toBe(2);
+  });
+
   it('stays readable after 100,000 recorded answers and appends cheaply', async () => {
     const backend = new MemoryBackend();
     const first = start(backend);
