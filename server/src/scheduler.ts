@@ -400,12 +400,12 @@ export class Scheduler {
     }
     if (!ours) return undefined;
     switch (decision.kind) {
-      case 'retry':
-        // Never sooner than a Retry-After that ran past the send budget asked.
-        return {
-          claimed_until: Math.max(now + this.retryDelayMs, decision.notBefore ?? 0),
-          claim_token: null,
-        };
+      case 'retry': {
+        // Never sooner than a Retry-After that ran past the send budget asked, and never later
+        // than the reminder could still go out: a header naming next year would hold it as long.
+        const notBefore = Math.min(decision.notBefore ?? 0, now + this.maxLatenessMs);
+        return { claimed_until: Math.max(now + this.retryDelayMs, notBefore), claim_token: null };
+      }
       case 'release':
         return release;
       case 'park':

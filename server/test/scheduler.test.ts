@@ -529,6 +529,25 @@ for (const engine of engines) {
         assert.ok(deliveries[0].at >= Date.parse('2025-06-10T17:20:00Z'), 'not before 17:20');
       });
 
+      it('holds a push back no longer than its reminder could still go out', async () => {
+        const [user] = await addUsers(1, 'retry-after-year');
+        clock.set('2025-06-10T17:00:00Z');
+        push.failNextSends({ status: 503, retryAfter: String(365 * 24 * 3600) });
+        await stack.scheduler.tick();
+        const { claimed_until: until } = await stack.database.db
+          .selectFrom('users')
+          .select('claimed_until')
+          .where('user_id', '=', user.userId)
+          .executeTakeFirstOrThrow();
+        assert.equal(until, Date.parse('2025-06-10T20:00:00Z'));
+        // The next evening's reminder goes out on time.
+        const deliveries = await runUntil('2025-06-11T18:00:00Z', 15 * MINUTE);
+        assert.deepEqual(
+          deliveries.map((d) => new Date(d.at).toISOString()),
+          ['2025-06-11T17:00:00.000Z'],
+        );
+      });
+
       it('tries again after a 200 that is not JSON, and delivers once', async () => {
         await addUsers(3, 'malformed');
         clock.set('2025-06-10T17:00:00Z');
