@@ -351,8 +351,11 @@ function recoverHead(keys: readonly string[], prefix: string): Head {
 const parse = (text?: string | null): unknown => JSON.parse(check(typeof text === 'string', text));
 
 /** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
+// Read strictly: a chunk number left out would shift every later one onto another chunk.
 const parseIndex = (text: string | null | undefined) =>
-  idList(chunkItems(parse(text))).map((g) => parseInt(check(/^[0-9a-z]+$/.test(g), g), 36));
+  list<string>(chunkItems(parse(text)), (g) => typeof g === 'string').map((g) =>
+    parseInt(check(/^[0-9a-z]+$/.test(g), g), 36),
+  );
 
 /** A chunk of ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
 function chunkText(items: readonly unknown[]) {
