@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, userActions } from '../../state';
 import { useUpdateUserMutation } from '../../state/api';
 import { DatePicker } from '../onboarding';
-import { startDateUpdate } from './dateUpdates';
+import { afterEarlierDateUpdates } from './dateUpdates';
 import {
   fromPickerDate,
   initialChosenDate,
@@ -22,6 +22,8 @@ export function SettingsDateScreen() {
   const storedTestDate = useAppSelector((state) => state.user.testDate);
   const [chosenDate, setChosenDate] = useState(() => initialChosenDate(storedTestDate, new Date()));
   const [updateUser, { isLoading, isError, originalArgs }] = useUpdateUserMutation();
+  // The date this screen is to send once an earlier update (from a visit before) is answered.
+  const [waitingFor, setWaitingFor] = useState<string | null | undefined>(undefined);
 
   // An answer that arrives after the user has left must not pop another screen.
   const isMounted = useRef(false);
@@ -33,16 +35,20 @@ export function SettingsDateScreen() {
   }, []);
 
   const chosenText = toUtcDateText(chosenDate);
-  const isSendingDate = isLoading && typeof originalArgs?.testDate === 'string';
-  const isClearing = isLoading && originalArgs?.testDate === null;
+  const isSendingDate =
+    (isLoading && typeof originalArgs?.testDate === 'string') || typeof waitingFor === 'string';
+  const isClearing = (isLoading && originalArgs?.testDate === null) || waitingFor === null;
 
   const updateTestDate = async (testDate: string | null) => {
     // A loading button stays pressable; a second request would answer twice and go back twice.
-    if (isLoading) return;
-    const isLatest = startDateUpdate();
-    const result = await updateUser({ userId, testDate });
+    if (isLoading || waitingFor !== undefined) return;
+    setWaitingFor(testDate);
+    const result = await afterEarlierDateUpdates(() => {
+      setWaitingFor(undefined);
+      return updateUser({ userId, testDate });
+    });
     // An empty body (null data) is not taken as confirmation.
-    if (!('data' in result) || result.data == null || !isLatest()) return;
+    if (!('data' in result) || result.data == null) return;
     dispatch(userActions.setTestDate(testDate));
     if (isMounted.current) router.back();
   };

@@ -1,11 +1,15 @@
-let latest = 0;
+let earlier: Promise<unknown> = Promise.resolve();
 
 /**
- * Numbers a test-date update, across visits of the date screen: the returned check says
- * whether it is still the latest one started. An answer to an older update that arrives after a
- * newer one must not put the older date back.
+ * Sends test-date updates one after another, across visits of the date screen: the next goes
+ * only once the one before has been answered. Sent side by side, they could reach the service in
+ * one order and answer in the other, leaving it on one date and the app on the other.
  */
-export function startDateUpdate(): () => boolean {
-  const mine = ++latest;
-  return () => mine === latest;
+export function afterEarlierDateUpdates<T>(send: () => PromiseLike<T>): Promise<T> {
+  const run = earlier.then(send);
+  earlier = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
 }

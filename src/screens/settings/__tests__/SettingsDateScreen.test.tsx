@@ -260,35 +260,49 @@ describe('buttons while a request is in flight', () => {
     expect(router.getPathname()).toBe('/settings');
   });
 
-  it('an answer to an older date that arrives after a newer one leaves the newer date', async () => {
+  it('sends a date set on a later visit only once the earlier one is answered', async () => {
     const releases: (() => void)[] = [];
+    let answered = 0;
+    const answeredBefore: number[] = [];
     server.setHandler(
       (request) =>
         new Promise((resolve) => {
-          releases.push(() => resolve({ status: 200, body: request.body }));
+          answeredBefore.push(answered);
+          releases.push(() => {
+            answered += 1;
+            resolve({ status: 200, body: request.body });
+          });
         }),
     );
+    // Requests cross the loopback in real time; the router's clock is a fake one.
+    const realSleep = jest.requireActual<typeof import('timers')>('timers').setTimeout;
     const { router, store } = renderDateScreen({ testDate: '2031-03-09' });
     pickLocalDay(2031, 4, 2);
     fireEvent.press(updateButton());
     await waitFor(() => expect(server.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    // Back in again, another date, answered first.
+    // Back in again, another date, while the first is still on its way.
     act(() => appRouter.push('/settings/test-date'));
     pickLocalDay(2031, 5, 20);
     fireEvent.press(updateButton());
+    expect(updateButton()).toBeBusy();
+    expect(clearButton()).toBeDisabled();
+    // Time for a request sent at once to arrive before the first is answered.
+    await act(() => new Promise((resolve) => realSleep(resolve, 200)));
+
+    await act(async () => releases[0]());
     await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(store.getState().user.testDate).toBe('2031-04-02');
     await act(async () => releases[1]());
     await waitFor(() => expect(router.getPathname()).toBe('/settings'));
-    expect(store.getState().user.testDate).toBe('2031-05-20');
-
-    // The older answer crosses the loopback in real time; the router's clock is a fake one.
-    const realSleep = jest.requireActual<typeof import('timers')>('timers').setTimeout;
-    await act(async () => {
-      releases[0]();
-      await new Promise((resolve) => realSleep(resolve, 100));
-    });
+    // The second reached the service only after the first was answered, and the app ends on
+    // the date the service got last.
+    expect(answeredBefore).toEqual([0, 1]);
+    expect(server.requests.map((r) => JSON.parse(r.body).testDate)).toEqual([
+      '2031-04-02',
+      '2031-05-20',
+    ]);
     expect(store.getState().user.testDate).toBe('2031-05-20');
   });
 });
