@@ -271,6 +271,40 @@ describe('the stored progress', () => {
     expect(rest.testHistory).toHaveLength(23);
   });
 
+  it('loses only the chunk of the memory whose number in the index is damaged', async () => {
+    const backend = new MemoryBackend();
+    const first = await start(backend);
+    first.store.dispatch(questionsActions.setAllQuestions(bank));
+    first.store.dispatch(
+      progressActions.recordAnswers({
+        answers: bank.map((q) => ({ questionId: q.id, isCorrect: true, rating: 'good' })),
+        at: AT,
+        day: '2027-01-10',
+      }),
+    );
+    await saved(first);
+    const index = [...backend.data.keys()].find((key) =>
+      key.startsWith('persist:root:memory.index'),
+    ) as string;
+    // Three chunks of four, all written in one change; the first one's number is damaged.
+    const numbers = (JSON.parse(backend.data.get(index) as string) as string).split(',');
+    expect(numbers).toHaveLength(3);
+    backend.data.set(index, JSON.stringify([null, ...numbers.slice(1)]));
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const second = await start(backend);
+    warn.mockRestore();
+    const before = first.store.getState().progress.memory;
+    const after = second.store.getState().progress.memory;
+    expect(Object.keys(after).sort()).toEqual(
+      bank
+        .slice(4)
+        .map((q) => q.id)
+        .sort(),
+    );
+    for (const q of bank.slice(4)) expect(after[q.id]).toEqual(before[q.id]);
+  });
+
   it('loses only the damaged items of a test history, an activity or a memory chunk', async () => {
     const backend = new MemoryBackend();
     const first = await start(backend);

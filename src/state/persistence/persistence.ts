@@ -351,10 +351,14 @@ function recoverHead(keys: readonly string[], prefix: string): Head {
 const parse = (text?: string | null): unknown => JSON.parse(check(typeof text === 'string', text));
 
 /** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
-// Read strictly: a chunk number left out would shift every later one onto another chunk.
+/**
+ * The change numbers of an indexed entry's chunks. A damaged number keeps its place, as one that
+ * names no chunk (-1): left out, it would shift every later number onto another chunk and drop
+ * the last chunk without a word; kept, that one chunk reads as damaged.
+ */
 const parseIndex = (text: string | null | undefined) =>
-  list<string>(chunkItems(parse(text)), (g) => typeof g === 'string').map((g) =>
-    parseInt(check(/^[0-9a-z]+$/.test(g), g), 36),
+  list(chunkItems(parse(text))).map((g) =>
+    typeof g === 'string' && /^[0-9a-z]+$/.test(g) ? parseInt(g, 36) : -1,
   );
 
 /** A chunk of ids joined by commas (a quarter shorter than a JSON list); a list otherwise. */
