@@ -449,6 +449,8 @@ export class Scheduler {
         .execute(),
     );
     if (tickets.length === 0) return { checked: 0, tokensCleared: 0 };
+    // A receipt not had after this long is given up, whether it never came or was refused.
+    const isGivenUp = (ticket: { sent_at: number }) => now - ticket.sent_at > this.receiptMaxAgeMs;
     let receipts;
     try {
       receipts = await this.options.sender.receipts(
@@ -458,11 +460,8 @@ export class Scheduler {
       );
     } catch (error) {
       this.options.log.warn({ error: errorForLog(error) }, 'reading push receipts failed');
-      // Given up after a day like receipts that never come, or a push service that keeps
-      // refusing would be asked for the same ones for ever.
-      const expired = tickets
-        .filter((ticket) => now - ticket.sent_at > this.receiptMaxAgeMs)
-        .map((ticket) => ticket.ticket_id);
+      // Or a push service that keeps refusing would be asked for the same ones for ever.
+      const expired = tickets.filter(isGivenUp).map((ticket) => ticket.ticket_id);
       if (expired.length > 0) {
         await retryWhileBusy(this.options.database, () =>
           this.db.deleteFrom('push_tickets').where('ticket_id', 'in', expired).execute(),
@@ -475,7 +474,7 @@ export class Scheduler {
     for (const ticket of tickets) {
       const receipt = receipts[ticket.ticket_id];
       if (receipt === undefined) {
-        if (now - ticket.sent_at > this.receiptMaxAgeMs) done.push(ticket.ticket_id);
+        if (isGivenUp(ticket)) done.push(ticket.ticket_id);
         continue;
       }
       done.push(ticket.ticket_id);

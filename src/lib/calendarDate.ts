@@ -70,6 +70,12 @@ export function localDayKey(at: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The instant the next UTC calendar day begins after `at`. */
+export function nextUtcDayStart(at: number): number {
+  const date = new Date(at);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + 1);
+}
+
 /** The instant the device's next calendar day begins after `at`. */
 export function nextLocalDayStart(at: number): number {
   const date = new Date(at);

@@ -2,16 +2,14 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { nextLocalDayStart } from './calendarDate';
-
-const DAY_MS = 86_400_000;
+import { nextLocalDayStart, nextUtcDayStart } from './calendarDate';
 
 /**
  * The next instant a day-based figure can change: the device's midnight, or midnight UTC where
  * that comes first, as the days to the test date are counted in whole UTC days.
  */
 function nextDayChange(at: number) {
-  return Math.min(nextLocalDayStart(at), (Math.floor(at / DAY_MS) + 1) * DAY_MS);
+  return Math.min(nextLocalDayStart(at), nextUtcDayStart(at));
 }
 
 // A reading this recent stands for the focus too: a screen that mounts focused does not draw

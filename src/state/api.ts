@@ -59,9 +59,8 @@ export function registerAgain(
 
 /** The service's answer to an update of a user it does not have (lost, or moved elsewhere). */
 function isUnknownUser(error: unknown) {
-  return (
-    (error as ApiError | undefined)?.kind === 'http' && (error as { status: number }).status === 404
-  );
+  const failure = error as ApiError | undefined;
+  return failure?.kind === 'http' && failure.status === 404;
 }
 
 /** A base address, or a reader of it for callers whose address is known only later. */

@@ -350,11 +350,11 @@ function recoverHead(keys: readonly string[], prefix: string): Head {
 /** A stored text's value; a missing one throws like an unreadable one. */
 const parse = (text?: string | null): unknown => JSON.parse(check(typeof text === 'string', text));
 
-/** An index: change numbers in base 36, joined by commas (a few characters a chunk). */
 /**
- * The change numbers of an indexed entry's chunks. A damaged number keeps its place, as one that
- * names no chunk (-1): left out, it would shift every later number onto another chunk and drop
- * the last chunk without a word; kept, that one chunk reads as damaged.
+ * An index: the change numbers of an indexed entry's chunks, in base 36, joined by commas (a few
+ * characters a chunk). A damaged number keeps its place, as one that names no chunk (-1): left
+ * out, it would shift every later number onto another chunk and drop the last chunk without a
+ * word; kept, that one chunk reads as damaged.
  */
 const parseIndex = (text: string | null | undefined) =>
   list(chunkItems(parse(text))).map((g) =>
